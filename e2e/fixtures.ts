@@ -1,0 +1,54 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { DemoControl } from '../demo-server/control-client';
+
+export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
+
+interface Fixtures {
+  demo: DemoControl;
+  /** Errors thrown in the page and never caught; every test ends by expecting none. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  demo: async ({}, use) => {
+    const demo = new DemoControl(demoUrl);
+    await demo.reset();
+    await use(demo);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The screen in view: the router outlet's page that is not hidden. */
+export function screen(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Stores a saved-station list (or any value) under `cities` before the app starts. */
+export async function storeCities(page: Page, value: string): Promise<void> {
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem('CapacitorStorage.cities', text);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, value);
+}
+
+/** The stored value under `cities`, as the app wrote it. */
+export function readCities(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.cities'));
+}
+
+/** Opens the side menu with its button on the screen in view and waits until it is open. */
+export async function openMenu(page: Page): Promise<void> {
+  await screen(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+// Matched top to bottom. There is no catch-all: a path outside the table fails to navigate and
+// the current screen stays. Screens that load with the app are taken in by AppModule, so their
+// rows hand over the module itself instead of fetching a chunk.
+const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'live-sat', loadChildren: () => import('./pages/live-sat/live-sat.module').then((m) => m.LiveSatPageModule) },
+  {
+    path: 'marine-forecast',
+    loadChildren: () => import('./marine-forecast/marine-forecast.module').then((m) => m.MarineForecastPageModule),
+  },
+  { path: 'marinemap', loadChildren: () => import('./marinemap/marinemap.module').then((m) => m.MarinemapPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,82 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, Platform } from '@ionic/angular';
+
+import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
+import { AppReloadService } from './platform/app-reload.service';
+import { DebugLogService } from './platform/debug-log.service';
+import { KeyValueStorageService } from './platform/key-value-storage.service';
+import { SystemBarsService } from './platform/system-bars.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly systemBars = inject(SystemBarsService);
+  private readonly alerts = inject(AlertController);
+  private readonly storage = inject(KeyValueStorageService);
+  private readonly appReload = inject(AppReloadService);
+  private readonly router = inject(Router);
+  private readonly log = inject(DebugLogService);
+
+  protected readonly warningsEntry = warningsEntry;
+  protected readonly satelliteGroupTitle = satelliteGroupTitle;
+  protected readonly satelliteEntries = satelliteEntries;
+  protected readonly lowerEntries = lowerEntries;
+  protected readonly clearingLabel = clearingLabel;
+  /** The satellite group starts closed at every start. */
+  protected readonly satelliteGroupOpen = signal(false);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.platform
+      .ready()
+      .then(async () => {
+        await this.systemBars.styleStatusBarDefault();
+        await this.systemBars.hideSplashScreen();
+      })
+      .catch((error: unknown) => this.log.write('Start-up of the system bars failed', error));
+  }
+
+  protected navigate(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  /**
+   * Entry 2 toggles the group and keeps the menu open, so the user sees the entries it just opened;
+   * stopping the tap here keeps the closing wrapper from seeing it.
+   */
+  protected toggleSatelliteGroup(event: Event): void {
+    event.stopPropagation();
+    this.satelliteGroupOpen.update((open) => !open);
+  }
+
+  /** Asks before emptying the whole store; resolves once the question is on screen. */
+  async deleteItem(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'لـتأكيد !',
+      message: 'هل تريد فعلاً تفريق قائمة المدن ؟ ',
+      buttons: [
+        { text: 'لا', role: 'cancel' },
+        { text: 'نعم', handler: () => void this.clearEverything() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async clearEverything(): Promise<void> {
+    try {
+      await this.storage.clear();
+    } catch (error) {
+      this.log.write('Clearing the store failed', error);
+    }
+    this.appReload.reload();
+  }
+}

@@ -1,0 +1,30 @@
+// The side menu, top to bottom. Entries 2.1 to 2.6 form the satellite group under entry 2.
+
+export type ColourTag = 'primary' | 'secondary' | 'tertiary' | 'success' | 'medium' | 'danger';
+
+export interface MenuLink {
+  text: string;
+  path: string;
+  colour?: ColourTag;
+}
+
+export const warningsEntry: MenuLink = { text: 'تنبيهات الجوية', path: '/warinig-page' };
+
+export const satelliteGroupTitle = 'الأقمار صناعية';
+
+export const satelliteEntries: readonly MenuLink[] = [
+  { text: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', colour: 'primary' },
+  { text: 'سواحل عمانُ', path: '/oman-cost', colour: 'secondary' },
+  { text: 'بحر العرب و شمال المحيط الهندي', path: '/oman-sea', colour: 'tertiary' },
+  { text: 'البروق', path: '/oman-lights', colour: 'success' },
+  { text: 'الجزيرة العربية - الغبار', path: '/oman-dust', colour: 'medium' },
+  { text: 'الجزيرة العربية - البروق', path: '/gulf-lights', colour: 'danger' },
+];
+
+export const lowerEntries: readonly MenuLink[] = [
+  { text: 'تنبؤت الملاحة البحرية', path: '/marine-forecast' },
+  { text: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap' },
+  { text: 'الرئيسية', path: '/home' },
+];
+
+export const clearingLabel = 'تفريغ القائمة';

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LiveSatPage } from './live-sat.page';
+
+const routes: Routes = [{ path: '', component: LiveSatPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class LiveSatPageRoutingModule {}

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export interface AdBannerConfig {
+  adUnitId: string;
+  /** Show the banner by itself as soon as it is prepared. */
+  autoShow: boolean;
+  position: 'top';
+}
+
+/** The advertising banner. On the web there is no ad service: nothing shows and nothing fails. */
+@Injectable({ providedIn: 'root' })
+export class AdBannerService {
+  private config: AdBannerConfig | undefined;
+
+  configure(config: AdBannerConfig): void {
+    this.config = config;
+  }
+
+  /** Prepares the configured banner; rejects when the ad service fails. */
+  async prepare(): Promise<void> {
+    const config = this.config;
+    if (!config || !Capacitor.isNativePlatform()) return;
+    const { AdMob, BannerAdPosition, BannerAdSize } = await import('@capacitor-community/admob');
+    await AdMob.initialize();
+    if (config.autoShow) {
+      await AdMob.showBanner({
+        adId: config.adUnitId,
+        position: BannerAdPosition.TOP_CENTER,
+        adSize: BannerAdSize.ADAPTIVE_BANNER,
+        margin: 0,
+      });
+    }
+  }
+}

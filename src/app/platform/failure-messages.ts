@@ -1,0 +1,6 @@
+// The texts a failed request carries; the warnings screen shows them to the user.
+export const failureMessages = {
+  timeout: 'انتهت مهلة الاتصال بالخادم',
+  network: 'تعذر الاتصال بالخادم',
+  status: (status: number) => `رد الخادم بخطأ ${status}`,
+} as const;

@@ -1,0 +1,20 @@
+/** What the shared HTTP client resolves a request with: the body stays text until its point of use. */
+export interface HttpReply {
+  status: number;
+  data: string;
+  headers: Record<string, string>;
+  url: string;
+}
+
+/** What the shared HTTP client rejects a request with. `error` is the text a user may read. */
+export interface HttpFailure {
+  status: number;
+  error: string;
+  headers: Record<string, string>;
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  if (typeof value !== 'object' || value === null) return false;
+  const failure = value as Partial<HttpFailure>;
+  return typeof failure.status === 'number' && typeof failure.error === 'string';
+}

@@ -1,0 +1,68 @@
+import { HttpClientService } from '../app/platform/http-client.service';
+import { HttpFailure, HttpReply } from '../app/platform/http-reply';
+
+interface PendingRequest {
+  url: string;
+  timeoutSeconds: number;
+  resolve: (reply: HttpReply) => void;
+  reject: (failure: HttpFailure) => void;
+}
+
+/**
+ * Stands in for the shared HTTP client: every `get` stays pending until the test answers it, so a
+ * test decides the order in which replies arrive.
+ */
+export class FakeHttpClient {
+  readonly requests: PendingRequest[] = [];
+  timeoutSeconds = 30;
+
+  setRequestTimeout(seconds: number): void {
+    this.timeoutSeconds = seconds;
+  }
+
+  get requestTimeout(): number {
+    return this.timeoutSeconds;
+  }
+
+  get(url: string): Promise<HttpReply> {
+    return new Promise((resolve, reject) =>
+      this.requests.push({ url, timeoutSeconds: this.timeoutSeconds, resolve, reject }),
+    );
+  }
+
+  get urls(): string[] {
+    return this.requests.map((request) => request.url);
+  }
+
+  /** The first request whose address contains `part`. */
+  find(part: string): PendingRequest {
+    const request = this.requests.find((r) => r.url.includes(part));
+    if (!request) throw new Error(`No request for ${part}; sent: ${this.urls.join(', ')}`);
+    return request;
+  }
+
+  reply(part: string, body: unknown, status = 200): void {
+    const request = this.find(part);
+    this.remove(request);
+    request.resolve(replyOf(request.url, typeof body === 'string' ? body : JSON.stringify(body), status));
+  }
+
+  fail(part: string, failure: HttpFailure = { status: 500, error: 'رد الخادم بخطأ 500', headers: {} }): void {
+    const request = this.find(part);
+    this.remove(request);
+    request.reject(failure);
+  }
+
+  private remove(request: PendingRequest): void {
+    this.requests.splice(this.requests.indexOf(request), 1);
+  }
+}
+
+export function replyOf(url: string, data: string, status = 200): HttpReply {
+  return { status, data, headers: { 'content-type': 'application/json' }, url };
+}
+
+export const fakeHttpClientProvider = () => {
+  const fake = new FakeHttpClient();
+  return { fake, provider: { provide: HttpClientService, useValue: fake } };
+};

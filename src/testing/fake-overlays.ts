@@ -1,0 +1,67 @@
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+
+type Options = Record<string, unknown>;
+
+/** One overlay a screen created: what it was created with, and whether it is on screen. */
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  private closeWith: (value: { data?: unknown; role?: string }) => void = () => undefined;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.closeWith = resolve));
+
+  constructor(readonly options: Options) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    this.dismissed = true;
+    this.closeWith({ data, role });
+    return true;
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.closed;
+  }
+
+  /** Runs the handler of the button with this text, then closes the overlay as the toolkit would. */
+  async tap(buttonText: string): Promise<void> {
+    const buttons = (this.options['buttons'] ?? []) as ({ text: string; role?: string; handler?: () => unknown } | string)[];
+    const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === buttonText);
+    if (!button) throw new Error(`No button "${buttonText}"`);
+    const result = typeof button === 'string' ? undefined : await button.handler?.();
+    if (result !== false) await this.dismiss(undefined, typeof button === 'string' ? undefined : button.role);
+  }
+}
+
+/** Stands in for the toolkit's alert, loading and modal controllers: it records every overlay created. */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+
+  async create(options: Options): Promise<FakeOverlay> {
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  get last(): FakeOverlay | undefined {
+    return this.created.at(-1);
+  }
+}
+
+export const fakeOverlayProviders = () => {
+  const alerts = new FakeOverlayController();
+  const loadings = new FakeOverlayController();
+  const modals = new FakeOverlayController();
+  return {
+    alerts,
+    loadings,
+    modals,
+    providers: [
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingController, useValue: loadings },
+      { provide: ModalController, useValue: modals },
+    ],
+  };
+};
