@@ -1,6 +1,8 @@
-// `npm run build`: the loop pages first (the app copies them in as assets), then the production
-// web build, both with the settings of this environment. `--out DIR` builds somewhere else than www/.
+// `npm run build`: the production web build, then the loop pages written into its assets, both
+// with the settings of this environment. `--out DIR` builds somewhere else than www/.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildLoopPages } from './build-loop-pages';
@@ -8,17 +10,19 @@ import { angularDefines, readSettings } from './settings';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
 const settings = readSettings();
+const outDir = values.out ?? 'www';
+
+// The development server takes the loop pages from here; the production build writes its own below.
+mkdirSync('build/loop-pages', { recursive: true });
+
+const args = ['ng', 'build', '--configuration', 'production', '--output-path', outDir];
+for (const [name, value] of Object.entries(angularDefines(settings))) args.push('--define', `${name}=${value}`);
+const result = spawnSync('npx', args, { stdio: 'inherit' });
+if (result.status !== 0) process.exit(result.status ?? 1);
 
 await buildLoopPages({
-  outDir: 'build/loop-pages',
+  outDir: join(outDir, 'assets', 'pages'),
   satBaseUrl: settings.satBaseUrl,
   metBaseUrl: settings.metBaseUrl,
   production: true,
 });
-
-const args = ['ng', 'build', '--configuration', 'production'];
-for (const [name, value] of Object.entries(angularDefines(settings))) args.push('--define', `${name}=${value}`);
-if (values.out) args.push('--output-path', values.out);
-
-const result = spawnSync('npx', args, { stdio: 'inherit' });
-process.exit(result.status ?? 1);

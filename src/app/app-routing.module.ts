@@ -8,6 +8,17 @@ const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'live-sat', loadChildren: () => import('./pages/live-sat/live-sat.module').then((m) => m.LiveSatPageModule) },
+  { path: 'oman-cost', loadChildren: () => import('./pages/oman-cost/oman-cost.module').then((m) => m.OmanCostPageModule) },
+  { path: 'oman-sea', loadChildren: () => import('./pages/oman-sea/oman-sea.module').then((m) => m.OmanSeaPageModule) },
+  {
+    path: 'oman-lights',
+    loadChildren: () => import('./pages/oman-lights/oman-lights.module').then((m) => m.OmanLightsPageModule),
+  },
+  { path: 'oman-dust', loadChildren: () => import('./pages/oman-dust/oman-dust.module').then((m) => m.OmanDustPageModule) },
+  {
+    path: 'gulf-lights',
+    loadChildren: () => import('./pages/gulf-lights/gulf-lights.module').then((m) => m.GulfLightsPageModule),
+  },
   {
     path: 'marine-forecast',
     loadChildren: () => import('./marine-forecast/marine-forecast.module').then((m) => m.MarineForecastPageModule),

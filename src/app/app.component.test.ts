@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, Platform } from '@ionic/angular';
+
+import { FakeKeyValueStorage } from '../testing/fake-key-value-storage';
+import { FakeOverlayController } from '../testing/fake-overlays';
+import { flushPromises } from '../testing/flush';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { AppReloadService } from './platform/app-reload.service';
+import { KeyValueStorageService } from './platform/key-value-storage.service';
+import { SystemBarsService } from './platform/system-bars.service';
+
+function setUp() {
+  let ready!: () => void;
+  const readySignal = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+  const steps: string[] = [];
+  const alerts = new FakeOverlayController();
+  const storage = new FakeKeyValueStorage();
+  const reload = { reload: vi.fn(() => steps.push('reload')) };
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      { provide: Platform, useValue: { ready: () => readySignal } },
+      {
+        provide: SystemBarsService,
+        useValue: {
+          styleStatusBarDefault: async () => void steps.push('status bar'),
+          hideSplashScreen: async () => void steps.push('splash hidden'),
+        },
+      },
+      { provide: AlertController, useValue: alerts },
+      { provide: KeyValueStorageService, useValue: storage },
+      { provide: AppReloadService, useValue: reload },
+    ],
+  });
+  TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+  const component = TestBed.createComponent(AppComponent).componentInstance;
+  return { component, ready, steps, alerts, storage, reload };
+}
+
+describe('AppComponent start-up', () => {
+  it('styles the status bar, then hides the splash screen, only once the platform is ready', async () => {
+    const { ready, steps } = setUp();
+    await flushPromises();
+    expect(steps).toEqual([]);
+    ready();
+    await flushPromises();
+    expect(steps).toEqual(['status bar', 'splash hidden']);
+  });
+});
+
+describe('clearing the saved list', () => {
+  it('asks with the exact header, message and buttons, in order', async () => {
+    const { component, alerts } = setUp();
+    await component.deleteItem();
+    const alert = alerts.last!;
+    expect(alert.presented).toBe(true);
+    expect(alert.options['header']).toBe('لـتأكيد !');
+    expect(alert.options['message']).toBe('هل تريد فعلاً تفريق قائمة المدن ؟ ');
+    expect((alert.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['لا', 'نعم']);
+  });
+
+  it('"لا" leaves every stored key and does not reload', async () => {
+    const { component, alerts, storage, reload } = setUp();
+    storage.values.set('cities', '[]');
+    storage.values.set('other', 'x');
+    await component.deleteItem();
+    await alerts.last!.tap('لا');
+    await flushPromises();
+    expect([...storage.values.keys()]).toEqual(['cities', 'other']);
+    expect(reload.reload).not.toHaveBeenCalled();
+  });
+
+  it('"نعم" empties the whole store, then reloads the app', async () => {
+    const { component, alerts, storage, reload, steps } = setUp();
+    storage.values.set('cities', '[]');
+    storage.values.set('other', 'x');
+    await component.deleteItem();
+    await alerts.last!.tap('نعم');
+    await flushPromises();
+    expect(storage.values.size).toBe(0);
+    expect(reload.reload).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['reload']);
+  });
+});
