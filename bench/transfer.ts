@@ -1,0 +1,68 @@
+// What a first visit downloads: every file index.html loads and every file those import
+// statically (not only the preload hints), compressed as a server would send them; and the size
+// of each lazy chunk, named after the screen module it holds where the main bundle says so.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+export interface FileSize {
+  file: string;
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+export interface TransferReport {
+  initial: FileSize[];
+  lazy: (FileSize & { name: string })[];
+}
+
+export function measureTransfer(wwwDir: string): TransferReport {
+  const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const initial = new Set<string>();
+  const queue = [...entry];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (initial.has(file)) continue;
+    initial.add(file);
+    if (file.endsWith('.js')) queue.push(...staticImports(readFileSync(join(wwwDir, file), 'utf8')));
+  }
+
+  const names = lazyChunkNames(wwwDir, [...initial].filter((f) => f.endsWith('.js')));
+  const lazy = readdirSync(wwwDir)
+    .filter((file) => file.endsWith('.js') && !initial.has(file))
+    .map((file) => ({ ...size(wwwDir, file), name: names.get(file) ?? '' }))
+    .sort((a, b) => b.brotli - a.brotli);
+  return { initial: [...initial].map((file) => size(wwwDir, file)), lazy };
+}
+
+function staticImports(code: string): string[] {
+  const found = new Set<string>();
+  for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) found.add(m[1]);
+  return [...found];
+}
+
+function lazyChunkNames(wwwDir: string, files: string[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const file of readdirSync(wwwDir).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(join(wwwDir, file), 'utf8');
+    for (const m of code.matchAll(/import\(["']\.\/([\w.-]+\.js)["']\)\.then\(\(?(\w+)\)?=>\2\.(\w+)\)/g)) {
+      names.set(m[1], m[3]);
+    }
+  }
+  void files;
+  return names;
+}
+
+function size(wwwDir: string, file: string): FileSize {
+  const bytes = readFileSync(join(wwwDir, file));
+  return {
+    file,
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -1,0 +1,177 @@
+import { expect, openMenu, screen, test } from './fixtures';
+
+const menuTexts = [
+  'تنبيهات الجوية',
+  'الأقمار صناعية',
+  'صورة مباشرة متحركة للمنطقة',
+  'سواحل عمانُ',
+  'بحر العرب و شمال المحيط الهندي',
+  'البروق',
+  'الجزيرة العربية - الغبار',
+  'الجزيرة العربية - البروق',
+  'تنبؤت الملاحة البحرية',
+  'خريطة تنبؤات الملاحة البحرية',
+  'الرئيسية',
+  'تفريغ القائمة',
+];
+
+// Seeds a stored list and one foreign key, so a test can tell "left alone" from "emptied".
+const seedStore = () => {
+  localStorage.setItem('CapacitorStorage.cities', '[]');
+  localStorage.setItem('CapacitorStorage.other', 'kept');
+};
+
+test.describe('the page shell and side menu', () => {
+  test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openMenu(page);
+    const box = await page.locator('ion-menu .menu-inner').boundingBox();
+    expect(box?.x).toBe(0);
+    await expect(page.locator('ion-menu ion-toolbar')).toHaveAttribute('color', 'primary');
+    await expect(page.locator('ion-menu ion-title')).toHaveText('القائمة');
+    void pageErrors;
+  });
+
+  test('lists every entry in order, each in its colour', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await page.locator('.satellite-toggle').click();
+    const labels = page.locator('ion-menu ion-list ion-label');
+    await expect(labels).toHaveText(menuTexts);
+    const colours = await page
+      .locator('ion-menu ion-list > ion-item, ion-menu .satellite-group ion-item, ion-menu ion-item-divider')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('color')));
+    expect(colours).toEqual([null, null, 'primary', 'secondary', 'tertiary', 'success', 'medium', 'danger', null, null, null, 'tertiary']);
+    const background = await page.locator('ion-menu .satellite-group ion-item').first().evaluate((item) =>
+      getComputedStyle(item).getPropertyValue('--ion-color-base').trim(),
+    );
+    expect(background).toBe('#3880ff');
+    void pageErrors;
+  });
+
+  test('the satellite group starts closed and entry 2 toggles it while the menu stays open', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    const toggle = page.locator('.satellite-toggle');
+    const firstSatellite = page.getByText('صورة مباشرة متحركة للمنطقة');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(firstSatellite).not.toBeInViewport();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(firstSatellite).toBeInViewport();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    void pageErrors;
+  });
+
+  test('a navigation entry opens its screen and closes the menu', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await page.getByText('خريطة تنبؤات الملاحة البحرية').click();
+    await expect(page).toHaveURL(/\/marinemap$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(screen(page).locator('ion-title')).toHaveText('خريطة تنبؤات الملاحة البحرية');
+    void pageErrors;
+  });
+});
+
+test.describe('clearing the store from the menu', () => {
+  for (const way of ['the "لا" button', 'a tap outside the dialog'] as const) {
+    test(`${way} leaves every stored key`, async ({ page, pageErrors }) => {
+      await page.addInitScript(seedStore);
+      await page.goto('/home');
+      await openMenu(page);
+      await page.getByText('تفريغ القائمة').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('لـتأكيد !');
+      await expect(alert.locator('.alert-message')).toHaveText('هل تريد فعلاً تفريق قائمة المدن ؟');
+      await expect(alert.locator('button')).toHaveText(['لا', 'نعم']);
+      if (way === 'the "لا" button') await alert.getByRole('button', { name: 'لا' }).click();
+      else await alert.locator('ion-backdrop').click({ force: true, position: { x: 10, y: 10 } });
+      await expect(alert).toHaveCount(0);
+      expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
+        'CapacitorStorage.cities': '[]',
+        'CapacitorStorage.other': 'kept',
+      });
+      void pageErrors;
+    });
+  }
+
+  test('"نعم" empties the whole store and reloads at the current path with the group closed', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await page.evaluate(seedStore);
+    await openMenu(page);
+    await page.getByText('الأقمار صناعية').click();
+    await page.getByText('صورة مباشرة متحركة للمنطقة').click();
+    await expect(page).toHaveURL(/\/live-sat$/);
+    await page.evaluate(() => ((window as unknown as Record<string, boolean>)['beforeReload'] = true));
+    await openMenu(page);
+    await page.getByText('تفريغ القائمة').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'نعم' }).click();
+    await page.waitForFunction(() => !(window as unknown as Record<string, boolean>)['beforeReload']);
+    await expect(page).toHaveURL(/\/live-sat$/);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
+    await openMenu(page);
+    await expect(page.locator('.satellite-toggle')).toHaveAttribute('aria-expanded', 'false');
+    void pageErrors;
+  });
+});
+
+test.describe('the navigation stack', () => {
+  test('going forward to a screen on the stack shows that same screen and drops the ones above it', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await page.evaluate(() => document.querySelector('app-home')?.setAttribute('data-first', 'yes'));
+    for (const text of ['تنبؤت الملاحة البحرية', 'خريطة تنبؤات الملاحة البحرية']) {
+      await openMenu(page);
+      await page.getByText(text).click();
+    }
+    await expect(page.locator('app-marine-forecast')).toHaveCount(1);
+    await openMenu(page);
+    await page.getByText('الرئيسية').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
+    await expect(page.locator('app-marine-forecast, app-marinemap')).toHaveCount(0);
+    void pageErrors;
+  });
+
+  test('a path outside the route table leaves the current screen', async ({ page, pageErrors }) => {
+    await page.goto('/home');
+    await page.evaluate(() => history.pushState({}, '', '/no-such-screen'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.locator('app-home')).toHaveCount(1);
+    void pageErrors;
+  });
+});
+
+test.describe('the met server screens', () => {
+  const cases = [
+    { entry: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', form: 'live', menuButton: true, inGroup: true },
+    { entry: 'تنبؤت الملاحة البحرية', path: '/marine-forecast', form: 'marine', menuButton: false, inGroup: false },
+    { entry: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap', form: 'marinemap', menuButton: false, inGroup: false },
+  ];
+  for (const c of cases) {
+    test(`${c.path} requests its address once per creation`, async ({ page, demo, pageErrors }) => {
+      await page.goto('/home');
+      const open = async () => {
+        await openMenu(page);
+        if (c.inGroup) await page.locator('.satellite-toggle').click();
+        await page.getByText(c.entry, { exact: true }).click();
+        await expect(page).toHaveURL(new RegExp(`${c.path}$`));
+      };
+      const requests = async () => (await demo.log()).filter((r) => r.form === c.form).length;
+      await open();
+      await expect.poll(requests).toBe(1);
+      await expect(screen(page).locator('ion-menu-button')).toHaveCount(c.menuButton ? 1 : 0);
+      await page.waitForTimeout(1000);
+      expect(await requests()).toBe(1);
+      await openMenu(page);
+      await page.getByText('الرئيسية').click();
+      await open();
+      await expect.poll(requests).toBe(2);
+      void pageErrors;
+    });
+  }
+});
