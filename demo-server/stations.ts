@@ -3,14 +3,7 @@
 // a mountain station reads colder than a coastal one.
 
 export type Climate =
-  | 'coast'
-  | 'musandam'
-  | 'interior'
-  | 'desert'
-  | 'mountain'
-  | 'highMountain'
-  | 'dhofarCoast'
-  | 'dhofarHighland';
+  'coast' | 'musandam' | 'interior' | 'desert' | 'mountain' | 'highMountain' | 'dhofarCoast' | 'dhofarHighland';
 
 export interface DemoStation {
   readonly code: string;

@@ -62,7 +62,8 @@ export function readingAt(station: DemoStation, at: Date): Reading {
 
   const temperature = round(baseTemperature(station, at) + (profile.dailyRange / 2) * daily, 1);
   const humidity = clamp(Math.round(profile.meanHumidity - 18 * daily + 8 * Math.sin(hours / 17 + seed * 9)), 8, 97);
-  const windDirection = 10 * Math.round(wrapDegrees(profile.prevailingWind + 50 * Math.sin(hours / 9 + seed * 20)) / 10);
+  const windDirection =
+    10 * Math.round(wrapDegrees(profile.prevailingWind + 50 * Math.sin(hours / 9 + seed * 20)) / 10);
   return {
     temperature,
     humidity,

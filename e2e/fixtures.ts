@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+
 import { DemoControl } from '../demo-server/control-client';
 
 export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
@@ -46,9 +47,26 @@ export function readCities(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.cities'));
 }
 
-/** Opens the side menu with its button on the screen in view and waits until it is open. */
+/**
+ * Opens the side menu and waits until it has slid fully in: with the menu button of the screen in
+ * view, or, on a screen without one, as the edge swipe does.
+ */
 export async function openMenu(page: Page): Promise<void> {
-  await screen(page).locator('ion-menu-button').click();
+  await expect(screen(page)).toHaveCount(1);
+  // A menu still sliding out from the last tap would ignore the request to open.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const button = screen(page).locator('ion-menu-button');
+  if (await button.count()) await button.click();
+  else await page.evaluate(() => void (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+  await expect.poll(() => page.locator('ion-menu .menu-inner').evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
+}
+
+/** Waits until an overlay's enter animation has ended, so it takes taps. */
+export async function waitForOverlay(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector)).toBeVisible();
+  await page.waitForFunction(
+    (s) => document.querySelector(s)?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false,
+    selector,
+  );
 }

@@ -1,4 +1,4 @@
-import { expect, openMenu, screen, test } from './fixtures';
+import { expect, openMenu, screen, test, waitForOverlay } from './fixtures';
 
 const menuTexts = [
   'تنبيهات الجوية',
@@ -29,6 +29,7 @@ test.describe('the page shell and side menu', () => {
     await openMenu(page);
     const box = await page.locator('ion-menu .menu-inner').boundingBox();
     expect(box?.x).toBe(0);
+    expect(box!.width).toBeLessThan(390);
     await expect(page.locator('ion-menu ion-toolbar')).toHaveAttribute('color', 'primary');
     await expect(page.locator('ion-menu ion-title')).toHaveText('القائمة');
     void pageErrors;
@@ -85,12 +86,13 @@ test.describe('clearing the store from the menu', () => {
       await page.goto('/home');
       await openMenu(page);
       await page.getByText('تفريغ القائمة').click();
+      await waitForOverlay(page, 'ion-alert');
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText('لـتأكيد !');
       await expect(alert.locator('.alert-message')).toHaveText('هل تريد فعلاً تفريق قائمة المدن ؟');
       await expect(alert.locator('button')).toHaveText(['لا', 'نعم']);
       if (way === 'the "لا" button') await alert.getByRole('button', { name: 'لا' }).click();
-      else await alert.locator('ion-backdrop').click({ force: true, position: { x: 10, y: 10 } });
+      else await page.mouse.click(10, 10);
       await expect(alert).toHaveCount(0);
       expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
         'CapacitorStorage.cities': '[]',
@@ -132,8 +134,8 @@ test.describe('the navigation stack', () => {
     await openMenu(page);
     await page.getByText('الرئيسية').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
     await expect(page.locator('app-marine-forecast, app-marinemap')).toHaveCount(0);
+    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
     void pageErrors;
   });
 
@@ -147,30 +149,43 @@ test.describe('the navigation stack', () => {
 });
 
 test.describe('the met server screens', () => {
+  // A picture's second creation may be answered from the view's own image memory, which keys by
+  // address and ignores the server's cache headers; the document is always fetched again.
   const cases = [
-    { entry: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', form: 'live', menuButton: true, inGroup: true },
-    { entry: 'تنبؤت الملاحة البحرية', path: '/marine-forecast', form: 'marine', menuButton: false, inGroup: false },
-    { entry: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap', form: 'marinemap', menuButton: false, inGroup: false },
+    { entry: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', form: 'live', menuButton: true, inGroup: true, picture: true },
+    { entry: 'تنبؤت الملاحة البحرية', path: '/marine-forecast', form: 'marine', menuButton: false, inGroup: false, picture: false },
+    { entry: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap', form: 'marinemap', menuButton: false, inGroup: false, picture: true },
   ];
   for (const c of cases) {
-    test(`${c.path} requests its address once per creation`, async ({ page, demo, pageErrors }) => {
+    test(`${c.path} loads its address when created and never while it lives`, async ({ page, demo, pageErrors }) => {
       await page.goto('/home');
       const open = async () => {
         await openMenu(page);
-        if (c.inGroup) await page.locator('.satellite-toggle').click();
+        const toggle = page.locator('.satellite-toggle');
+        if (c.inGroup && (await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
         await page.getByText(c.entry, { exact: true }).click();
         await expect(page).toHaveURL(new RegExp(`${c.path}$`));
+        await expect(screen(page)).toHaveCount(1);
       };
       const requests = async () => (await demo.log()).filter((r) => r.form === c.form).length;
+      const shown = () =>
+        screen(page)
+          .locator(c.picture ? 'img' : 'iframe')
+          .evaluate((el) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : el.getAttribute('src') !== null));
+
       await open();
       await expect.poll(requests).toBe(1);
+      await expect.poll(shown).toBe(true);
       await expect(screen(page).locator('ion-menu-button')).toHaveCount(c.menuButton ? 1 : 0);
       await page.waitForTimeout(1000);
       expect(await requests()).toBe(1);
+
       await openMenu(page);
       await page.getByText('الرئيسية').click();
       await open();
-      await expect.poll(requests).toBe(2);
+      await expect.poll(shown).toBe(true);
+      if (!c.picture) await expect.poll(requests).toBe(2);
+      else expect(await requests()).toBeLessThanOrEqual(2);
       void pageErrors;
     });
   }

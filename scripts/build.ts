@@ -1,7 +1,7 @@
 // `npm run build`: the production web build, then the loop pages written into its assets, both
 // with the settings of this environment. `--out DIR` builds somewhere else than www/.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -19,6 +19,14 @@ const args = ['ng', 'build', '--configuration', 'production', '--output-path', o
 for (const [name, value] of Object.entries(angularDefines(settings))) args.push('--define', `${name}=${value}`);
 const result = spawnSync('npx', args, { stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// An output path given on the command line puts the browser files one folder down; lift them up so
+// every build has index.html at its top, as the static servers and Capacitor expect.
+const nested = join(outDir, 'browser');
+if (existsSync(nested)) {
+  cpSync(nested, outDir, { recursive: true });
+  rmSync(nested, { recursive: true });
+}
 
 await buildLoopPages({
   outDir: join(outDir, 'assets', 'pages'),

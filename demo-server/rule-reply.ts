@@ -1,0 +1,107 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+
+import { JSON_TYPE, type Reply } from './replies';
+import type { Rule } from './rules';
+
+const CHUNK_BYTES = 64 * 1024;
+const FILLER_OPEN = '{"filler":"';
+const FILLER_CLOSE = '"}';
+
+/** Writes a reply that is already complete. */
+export function send(res: ServerResponse, reply: Reply): void {
+  res.statusCode = reply.status;
+  res.setHeader('Content-Type', reply.contentType);
+  res.setHeader('Cache-Control', reply.cacheControl);
+  res.end(reply.body);
+}
+
+// Resolves true once the time is up, false if the client went away first.
+function wait(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    const onClose = (): void => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', onClose);
+      resolve(true);
+    }, ms);
+    res.once('close', onClose);
+  });
+}
+
+// A body of exactly `size` bytes that parses as JSON but is no record of ours (when there is
+// room for the wrapper), written piece by piece so a large one never sits in memory whole.
+async function sendFiller(res: ServerResponse, size: number): Promise<void> {
+  const wrapped = size >= FILLER_OPEN.length + FILLER_CLOSE.length;
+  res.setHeader('Content-Length', size);
+  let left = size;
+  if (wrapped) {
+    res.write(FILLER_OPEN);
+    left -= FILLER_OPEN.length + FILLER_CLOSE.length;
+  }
+  const chunk = Buffer.alloc(CHUNK_BYTES, 'x');
+  while (left > 0 && !res.destroyed) {
+    const piece = Math.min(left, CHUNK_BYTES);
+    left -= piece;
+    if (!res.write(piece === CHUNK_BYTES ? chunk : chunk.subarray(0, piece))) {
+      await new Promise<void>((resolve) => {
+        res.once('drain', resolve);
+        res.once('close', resolve);
+      });
+    }
+  }
+  if (!res.destroyed) res.end(wrapped ? FILLER_CLOSE : undefined);
+}
+
+function ruleBody(rule: Rule, normal: () => Reply): Reply {
+  const status = rule.status;
+  const contentType = rule.contentType ?? JSON_TYPE;
+  const made = (body: string): Reply => ({ status: status ?? 200, contentType, cacheControl: 'no-store', body });
+  if (Object.hasOwn(rule, 'json')) return made(JSON.stringify(rule.json) ?? 'null');
+  if (rule.body !== undefined) return made(rule.body);
+  if (rule.patch) {
+    const reply = normal();
+    const patched = reply.record ? JSON.stringify({ ...reply.record, ...rule.patch }) : reply.body;
+    return { ...reply, status: status ?? reply.status, body: patched, cacheControl: 'no-store' };
+  }
+  if (status !== undefined) {
+    const text = `${status} ${STATUS_CODES[status] ?? 'Status'}\n`;
+    return {
+      status,
+      contentType: rule.contentType ?? 'text/plain; charset=utf-8',
+      cacheControl: 'no-store',
+      body: text,
+    };
+  }
+  return normal();
+}
+
+/**
+ * Answers a request the way a rule says: first its delay, then a reset, a hang, a large body
+ * or the body it gives, and otherwise the normal reply.
+ */
+export async function replyWithRule(
+  rule: Rule,
+  normal: () => Reply,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  if (rule.delayMs !== undefined && rule.delayMs > 0 && !(await wait(rule.delayMs, res))) return;
+  if (rule.reset) {
+    req.socket.resetAndDestroy();
+    return;
+  }
+  // A hanging reply is simply never written: the socket stays open until the client gives up
+  // or the server closes, and nothing is left behind either way.
+  if (rule.hang) return;
+  if (rule.bigBytes !== undefined) {
+    res.statusCode = rule.status ?? 200;
+    res.setHeader('Content-Type', rule.contentType ?? JSON_TYPE);
+    res.setHeader('Cache-Control', 'no-store');
+    await sendFiller(res, rule.bigBytes);
+    return;
+  }
+  send(res, ruleBody(rule, normal));
+}

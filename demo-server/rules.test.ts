@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+
+import { createDemoServer } from './server';
+import { forecastPath, framePath, MARINE_PATH, observationPath, startDemo, WARNINGS_PATH } from './testing/start-demo';
+
+const demo = startDemo();
+
+async function failureOf(promise: Promise<unknown>): Promise<Error> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('a rule', () => {
+  it('with a status replies with it and a small text', async () => {
+    await demo.control.addRules({ form: 'observation', status: 503 });
+    const response = await demo.get(observationPath('OOMS'));
+    expect(response.status).toBe(503);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.text()).toBe('503 Service Unavailable\n');
+  });
+
+  it('with a raw body sends it exactly, under its content type', async () => {
+    await demo.control.addRules([
+      { form: 'warnings', body: '{"arName": ' },
+      { form: 'marine', body: '<p>down</p>', contentType: 'text/html', status: 500 },
+    ]);
+    const broken = await demo.get(WARNINGS_PATH);
+    expect(broken.status).toBe(200);
+    expect(broken.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await broken.text()).toBe('{"arName": ');
+    const page = await demo.get(MARINE_PATH);
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+      500,
+      'text/html',
+      '<p>down</p>',
+    ]);
+  });
+
+  it.each([[null], [[]], [42], [{ cccc: 'OOMS' }]])('with json %j sends exactly that value', async (value) => {
+    await demo.control.addRules({ form: 'observation', json: value });
+    expect(await (await demo.get(observationPath('OOMS'))).text()).toBe(JSON.stringify(value));
+  });
+
+  it('with a patch changes only the given members of the generated record', async () => {
+    await demo.control.addRules([
+      { form: 'observation', station: 'OOMS', patch: { humidity: -999, windDirection: 90 } },
+      { form: 'warnings', patch: { arName: [] } },
+    ]);
+    const patched = (await (await demo.get(observationPath('OOMS'))).json()) as Record<string, unknown>;
+    expect(patched).toMatchObject({ humidity: -999, windDirection: 90, cccc: 'OOMS', name: 'مطار مسقط الدولي' });
+    expect(typeof patched['temperature']).toBe('number');
+    const warnings = (await (await demo.get(WARNINGS_PATH)).json()) as Record<string, unknown>;
+    expect(warnings['arName']).toEqual([]);
+    expect(warnings['ar_impact']).toHaveLength(1);
+  });
+
+  it('for one station leaves the others alone, and the first matching rule wins', async () => {
+    await demo.control.addRules([
+      { form: 'observation', station: 'OOSA', status: 500 },
+      { form: 'any', status: 502 },
+    ]);
+    expect((await demo.get(observationPath('OOSA'))).status).toBe(500);
+    expect((await demo.get(observationPath('OOMS'))).status).toBe(502);
+    expect((await demo.get(forecastPath('OOSA'))).status).toBe(502);
+  });
+
+  it('for one frame of one product matches only that frame', async () => {
+    await demo.control.addRules({ form: 'frame', station: 'gulf_om4', frame: 3, status: 404 });
+    expect((await demo.get(framePath('gulf_om4', 3))).status).toBe(404);
+    expect((await demo.get(framePath('gulf_om4', 4))).status).toBe(200);
+    expect((await demo.get(framePath('ir_sa', 3))).status).toBe(200);
+  });
+
+  it('with times applies to that many requests and is then dropped', async () => {
+    await demo.control.addRules({ form: 'observation', times: 2, status: 500 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await demo.get(observationPath('OOMS'))).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('with only a delay sends the normal reply late', async () => {
+    await demo.control.addRules({ form: 'warnings', delayMs: 300 });
+    const started = performance.now();
+    const response = await demo.get(WARNINGS_PATH);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    expect(((await response.json()) as Record<string, unknown>)['arName']).toHaveLength(2);
+  });
+
+  it('with a delay and a status waits, then fails', async () => {
+    await demo.control.addRules({ form: 'warnings', delayMs: 200, status: 504 });
+    const started = performance.now();
+    expect((await demo.get(WARNINGS_PATH)).status).toBe(504);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it('that hangs never replies, until the client gives up; the server goes on', async () => {
+    await demo.control.addRules({ form: 'warnings', hang: true, times: 1 });
+    const error = await failureOf(demo.get(WARNINGS_PATH, { signal: AbortSignal.timeout(300) }));
+    expect(error.name).toBe('TimeoutError');
+    expect((await demo.get(WARNINGS_PATH)).status).toBe(200);
+    expect((await demo.control.log()).map((entry) => entry.form)).toEqual(['warnings', 'warnings']);
+  });
+
+  it('that resets drops the connection without any reply', async () => {
+    await demo.control.addRules({ form: 'observation', reset: true });
+    const error = await failureOf(demo.get(observationPath('OOMS')));
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error.cause as NodeJS.ErrnoException | undefined)?.code).toBe('ECONNRESET');
+  });
+
+  it('with bigBytes sends a body of that size that is JSON but no record', async () => {
+    await demo.control.addRules({ form: 'observation', bigBytes: 300_000 });
+    const response = await demo.get(observationPath('OOMS'));
+    expect(response.headers.get('content-length')).toBe('300000');
+    const text = await response.text();
+    expect(text).toHaveLength(300_000);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['filler']);
+  });
+});
+
+describe('the rules list', () => {
+  it.each([
+    ['an unknown form', { form: 'radar' }],
+    ['a member with a slip', { form: 'observation', delay: 100 }],
+    ['a status that is not final', { form: 'observation', status: 101 }],
+    ['times of 0', { form: 'observation', times: 0 }],
+    ['a patch that is a list', { form: 'observation', patch: [1] }],
+    ['one bad rule in a list', [{ form: 'observation' }, { form: 'observation', hang: 'yes' }]],
+  ])('refuses %s with 400 and adds nothing', async (_, rule) => {
+    const response = await fetch(`${demo.url}/__control/rules`, { method: 'POST', body: JSON.stringify(rule) });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toHaveProperty('error');
+    expect((await demo.get(observationPath('OOMS'))).status).toBe(200);
+  });
+
+  it('is emptied by clearRules and by reset', async () => {
+    await demo.control.addRules({ form: 'any', status: 500 });
+    await demo.control.clearRules();
+    expect((await demo.get(WARNINGS_PATH)).status).toBe(200);
+    await demo.control.addRules({ form: 'any', status: 500 });
+    await demo.control.reset();
+    expect((await demo.get(WARNINGS_PATH)).status).toBe(200);
+  });
+});
+
+describe('closing the server', () => {
+  it('ends hanging and delayed replies instead of waiting for them', async () => {
+    const own = createDemoServer();
+    const url = await own.listen();
+    own.rules.add([
+      { form: 'warnings', hang: true },
+      { form: 'observation', delayMs: 60_000 },
+    ]);
+    const pending = [fetch(`${url}${WARNINGS_PATH}`), fetch(`${url}${observationPath('OOMS')}`)].map((request) =>
+      request.catch(() => 'ended'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = performance.now();
+    await own.close();
+    expect(await Promise.all(pending)).toEqual(['ended', 'ended']);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameNumbersInListOrder } from './frame-list';
+import { STEP_PERIOD_MS, startFrameLoop } from './frame-loop';
+
+interface Shown {
+  readonly at: number;
+  readonly frame: number;
+}
+
+function startLoop(hasPictureSupport: () => boolean = () => true) {
+  const openedAt = Date.now();
+  const shown: Shown[] = [];
+  const loop = startFrameLoop({
+    frames: frameNumbersInListOrder(),
+    show: (frame) => shown.push({ at: Date.now() - openedAt, frame }),
+    hasPictureSupport,
+    setTimer: (run, delayMs) => setTimeout(run, delayMs),
+  });
+  return { loop, shown };
+}
+
+describe('the frame loop', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows frame 20 at once when the page opens and arms one next step', () => {
+    const { loop, shown } = startLoop();
+
+    expect(shown).toEqual([{ at: 0, frame: 20 }]);
+    expect(loop.counter).toBe(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    { at: 300, frame: 19 },
+    { at: 3000, frame: 10 },
+    { at: 5700, frame: 1 },
+    { at: 6000, frame: 20 },
+    { at: 6300, frame: 19 },
+    { at: 11700, frame: 1 },
+  ])('shows frame $frame at $at ms, and nothing between steps', ({ at, frame }) => {
+    const { shown } = startLoop();
+
+    vi.advanceTimersByTime(at - 1);
+    const before = shown.length;
+    vi.advanceTimersByTime(1);
+
+    expect(shown.length).toBe(before + 1);
+    expect(shown.at(-1)).toEqual({ at, frame });
+  });
+
+  it('counts down 20 to 1 and wraps to 20, keeping the counter within 1 to 20 for an hour', () => {
+    const { loop, shown } = startLoop();
+    const steps = (60 * 60 * 1000) / STEP_PERIOD_MS;
+
+    for (let step = 1; step <= steps; step++) {
+      vi.advanceTimersByTime(STEP_PERIOD_MS);
+      // After step k (the opening one being step 0) the next to show is position ((k + 1) mod 20) + 1.
+      expect(loop.counter).toBe(((step + 1) % 20) + 1);
+      // One step arms exactly one next step: never a second chain running beside the first.
+      expect(vi.getTimerCount()).toBe(1);
+    }
+    expect(shown).toHaveLength(steps + 1);
+    shown.forEach(({ at, frame }, index) => {
+      expect(at).toBe(index * STEP_PERIOD_MS);
+      expect(frame).toBe(20 - (index % 20));
+    });
+  });
+
+  it.each([
+    { when: 'from the start', supportedSteps: 0 },
+    { when: 'after three steps', supportedSteps: 3 },
+  ])('stops for good when the view has no picture support $when', ({ supportedSteps }) => {
+    let checks = 0;
+    const { shown } = startLoop(() => checks++ < supportedSteps);
+
+    vi.advanceTimersByTime(60_000);
+
+    expect(shown.map(({ frame }) => frame)).toEqual([20, 19, 18].slice(0, supportedSteps));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,67 @@
+import { LoopPage } from './loop-pages';
+import { FRAME_ZOOM_FACTOR } from './zoom-overlay';
+
+/** The file name of every loop page; the screens address it by this name. */
+export const LOOP_PAGE_FILE = 'satiraq.html';
+export const LOADER_FILE = 'loader.gif';
+export const SCRIPT_FILE = 'loop-page.js';
+export const STYLE_FILE = 'loop-page.css';
+
+const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+
+/** The page may load only its own files and the satellite server's pictures. */
+export function contentSecurityPolicy(satBaseUrl: string): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' ${satBaseUrl}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function body(page: LoopPage): string {
+  if (page.variant === 'magnifier') {
+    return [
+      '<body class="magnifier-page">',
+      '<div class="magnifier-box">',
+      `<img class="frame-picture" src="${LOADER_FILE}" alt="">`,
+      '<span class="hover-label">Hover</span>',
+      '</div>',
+      '</body>',
+    ].join('\n');
+  }
+  return [
+    '<body class="standard-page">',
+    `<div class="preload-overlay"><img src="${LOADER_FILE}" alt=""></div>`,
+    `<img class="frame-picture" data-zoom-factor="${FRAME_ZOOM_FACTOR}" alt="">`,
+    '</body>',
+  ].join('\n');
+}
+
+/**
+ * The loop page's markup. Everything it runs and every style it uses comes from the two shared
+ * files beside the page folders, so the policy needs no inline exceptions.
+ */
+export function loopPageHtml(page: LoopPage, satBaseUrl: string): string {
+  return [
+    '<!doctype html>',
+    `<html dir="rtl" lang="ar" data-product="${escapeAttribute(page.product)}" data-variant="${page.variant}">`,
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(satBaseUrl))}">`,
+    `<meta name="viewport" content="${VIEWPORT}">`,
+    `<title>${escapeAttribute(page.folder)}</title>`,
+    `<link rel="stylesheet" href="../${STYLE_FILE}">`,
+    `<script defer src="../${SCRIPT_FILE}"></script>`,
+    '</head>',
+    body(page),
+    '</html>',
+    '',
+  ].join('\n');
+}
