@@ -4,7 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { kB, measureTransfer } from './transfer';
 
 const wwwDir = 'build/bench-www';
-const build = spawnSync('npx', ['tsx', 'scripts/build.ts', '--out', wwwDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+const build = spawnSync('npx', ['tsx', 'scripts/build.ts', '--out', wwwDir], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const transfer = measureTransfer(wwwDir);

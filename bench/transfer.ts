@@ -29,7 +29,10 @@ export function measureTransfer(wwwDir: string): TransferReport {
     if (file.endsWith('.js')) queue.push(...staticImports(readFileSync(join(wwwDir, file), 'utf8')));
   }
 
-  const names = lazyChunkNames(wwwDir, [...initial].filter((f) => f.endsWith('.js')));
+  const names = lazyChunkNames(
+    wwwDir,
+    [...initial].filter((f) => f.endsWith('.js')),
+  );
   const lazy = readdirSync(wwwDir)
     .filter((file) => file.endsWith('.js') && !initial.has(file))
     .map((file) => ({ ...size(wwwDir, file), name: names.get(file) ?? '' }))
@@ -39,7 +42,8 @@ export function measureTransfer(wwwDir: string): TransferReport {
 
 function staticImports(code: string): string[] {
   const found = new Set<string>();
-  for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) found.add(m[1]);
+  for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+    found.add(m[1]);
   return [...found];
 }
 

@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-
 import { DemoControl } from '../demo-server/control-client';
 
 export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
@@ -57,7 +56,10 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const button = screen(page).locator('ion-menu-button');
   if (await button.count()) await button.click();
-  else await page.evaluate(() => void (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+  else
+    await page.evaluate(
+      () => void (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect.poll(() => page.locator('ion-menu .menu-inner').evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
 }
@@ -66,7 +68,11 @@ export async function openMenu(page: Page): Promise<void> {
 export async function waitForOverlay(page: Page, selector: string): Promise<void> {
   await expect(page.locator(selector)).toBeVisible();
   await page.waitForFunction(
-    (s) => document.querySelector(s)?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false,
+    (s) =>
+      document
+        .querySelector(s)
+        ?.getAnimations({ subtree: true })
+        .every((a) => a.playState !== 'running') ?? false,
     selector,
   );
 }

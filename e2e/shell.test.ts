@@ -22,7 +22,10 @@ const seedStore = () => {
 };
 
 test.describe('the page shell and side menu', () => {
-  test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({ page, pageErrors }) => {
+  test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -44,15 +47,32 @@ test.describe('the page shell and side menu', () => {
     const colours = await page
       .locator('ion-menu ion-list > ion-item, ion-menu .satellite-group ion-item, ion-menu ion-item-divider')
       .evaluateAll((items) => items.map((item) => item.getAttribute('color')));
-    expect(colours).toEqual([null, null, 'primary', 'secondary', 'tertiary', 'success', 'medium', 'danger', null, null, null, 'tertiary']);
-    const background = await page.locator('ion-menu .satellite-group ion-item').first().evaluate((item) =>
-      getComputedStyle(item).getPropertyValue('--ion-color-base').trim(),
-    );
+    expect(colours).toEqual([
+      null,
+      null,
+      'primary',
+      'secondary',
+      'tertiary',
+      'success',
+      'medium',
+      'danger',
+      null,
+      null,
+      null,
+      'tertiary',
+    ]);
+    const background = await page
+      .locator('ion-menu .satellite-group ion-item')
+      .first()
+      .evaluate((item) => getComputedStyle(item).getPropertyValue('--ion-color-base').trim());
     expect(background).toBe('#3880ff');
     void pageErrors;
   });
 
-  test('the satellite group starts closed and entry 2 toggles it while the menu stays open', async ({ page, pageErrors }) => {
+  test('the satellite group starts closed and entry 2 toggles it while the menu stays open', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/home');
     await openMenu(page);
     const toggle = page.locator('.satellite-toggle');
@@ -102,7 +122,10 @@ test.describe('clearing the store from the menu', () => {
     });
   }
 
-  test('"نعم" empties the whole store and reloads at the current path with the group closed', async ({ page, pageErrors }) => {
+  test('"نعم" empties the whole store and reloads at the current path with the group closed', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/home');
     await page.evaluate(seedStore);
     await openMenu(page);
@@ -115,7 +138,9 @@ test.describe('clearing the store from the menu', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'نعم' }).click();
     await page.waitForFunction(() => !(window as unknown as Record<string, boolean>)['beforeReload']);
     await expect(page).toHaveURL(/\/live-sat$/);
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))),
+    ).toEqual([]);
     await openMenu(page);
     await expect(page.locator('.satellite-toggle')).toHaveAttribute('aria-expanded', 'false');
     void pageErrors;
@@ -123,7 +148,10 @@ test.describe('clearing the store from the menu', () => {
 });
 
 test.describe('the navigation stack', () => {
-  test('going forward to a screen on the stack shows that same screen and drops the ones above it', async ({ page, pageErrors }) => {
+  test('going forward to a screen on the stack shows that same screen and drops the ones above it', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/home');
     await page.evaluate(() => document.querySelector('app-home')?.setAttribute('data-first', 'yes'));
     for (const text of ['تنبؤت الملاحة البحرية', 'خريطة تنبؤات الملاحة البحرية']) {
@@ -152,9 +180,30 @@ test.describe('the met server screens', () => {
   // A picture's second creation may be answered from the view's own image memory, which keys by
   // address and ignores the server's cache headers; the document is always fetched again.
   const cases = [
-    { entry: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', form: 'live', menuButton: true, inGroup: true, picture: true },
-    { entry: 'تنبؤت الملاحة البحرية', path: '/marine-forecast', form: 'marine', menuButton: false, inGroup: false, picture: false },
-    { entry: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap', form: 'marinemap', menuButton: false, inGroup: false, picture: true },
+    {
+      entry: 'صورة مباشرة متحركة للمنطقة',
+      path: '/live-sat',
+      form: 'live',
+      menuButton: true,
+      inGroup: true,
+      picture: true,
+    },
+    {
+      entry: 'تنبؤت الملاحة البحرية',
+      path: '/marine-forecast',
+      form: 'marine',
+      menuButton: false,
+      inGroup: false,
+      picture: false,
+    },
+    {
+      entry: 'خريطة تنبؤات الملاحة البحرية',
+      path: '/marinemap',
+      form: 'marinemap',
+      menuButton: false,
+      inGroup: false,
+      picture: true,
+    },
   ];
   for (const c of cases) {
     test(`${c.path} loads its address when created and never while it lives`, async ({ page, demo, pageErrors }) => {
@@ -171,7 +220,9 @@ test.describe('the met server screens', () => {
       const shown = () =>
         screen(page)
           .locator(c.picture ? 'img' : 'iframe')
-          .evaluate((el) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : el.getAttribute('src') !== null));
+          .evaluate((el) =>
+            el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : el.getAttribute('src') !== null,
+          );
 
       await open();
       await expect.poll(requests).toBe(1);

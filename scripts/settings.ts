@@ -26,7 +26,13 @@ function baseUrl(value: string | undefined, fallback: string, name: string): str
   } catch {
     throw new Error(`${name} is not an address: ${text}`);
   }
-  if (!['http:', 'https:'].includes(url.protocol) || url.pathname.replace(/\/+$/, '') !== '' || url.search || url.hash || url.username) {
+  if (
+    !['http:', 'https:'].includes(url.protocol) ||
+    url.pathname.replace(/\/+$/, '') !== '' ||
+    url.search ||
+    url.hash ||
+    url.username
+  ) {
     throw new Error(`${name} must be a scheme and host only, like https://example.org: ${text}`);
   }
   return url.origin;

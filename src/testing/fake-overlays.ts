@@ -27,7 +27,9 @@ export class FakeOverlay {
 
   /** Runs the handler of the button with this text, then closes the overlay as the toolkit would. */
   async tap(buttonText: string): Promise<void> {
-    const buttons = (this.options['buttons'] ?? []) as ({ text: string; role?: string; handler?: () => unknown } | string)[];
+    const buttons = (this.options['buttons'] ?? []) as (
+      { text: string; role?: string; handler?: () => unknown } | string
+    )[];
     const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === buttonText);
     if (!button) throw new Error(`No button "${buttonText}"`);
     const result = typeof button === 'string' ? undefined : await button.handler?.();

@@ -7,7 +7,11 @@ const base = environment.metBaseUrl;
 
 describe('met data request addresses', () => {
   it.each([
-    ['observation', metRequests.observation('OOMS'), '/dms/download?DATATYPES=MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=OOMS'],
+    [
+      'observation',
+      metRequests.observation('OOMS'),
+      '/dms/download?DATATYPES=MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=OOMS',
+    ],
     [
       'station forecast',
       metRequests.stationForecast('OOMS'),

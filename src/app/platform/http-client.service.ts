@@ -75,7 +75,11 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
     } satisfies HttpFailure;
   }
   if (reply.status < 200 || reply.status > 299) {
-    throw { status: reply.status, error: failureMessages.status(reply.status), headers: reply.headers } satisfies HttpFailure;
+    throw {
+      status: reply.status,
+      error: failureMessages.status(reply.status),
+      headers: reply.headers,
+    } satisfies HttpFailure;
   }
   return reply;
 }
