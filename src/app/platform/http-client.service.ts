@@ -84,8 +84,10 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
   return reply;
 }
 
+// An abort by `AbortSignal.timeout()` rejects with a `TimeoutError`; matched by name because web
+// views and test DOMs do not always share one DOMException class.
 function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'TimeoutError';
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 function headerRecord(headers: Headers): Record<string, string> {
