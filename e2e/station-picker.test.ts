@@ -1,0 +1,154 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import type { DemoControl } from '../demo-server/control-client';
+import { parsePackagedJson } from '../src/app/platform/packaged-json';
+import { expect, readCities, screen, test, waitForOverlay } from './fixtures';
+
+interface CatalogueRow {
+  _ar_name: string;
+  _cccc: string;
+}
+
+const rows = (
+  parsePackagedJson(readFileSync('src/assets/stationlist.json', 'utf8')) as { stations: { station: CatalogueRow[] } }
+).stations.station;
+
+// The picker is a modal over the home screen; the list of stations opens in a modal of its own.
+const PICKER = 'ion-modal:has(app-add-page)';
+const STATION_LIST = 'ion-modal.select-modal';
+const picker = (page: Page) => page.locator(PICKER);
+const stationList = (page: Page) => page.locator(STATION_LIST);
+
+/** A first run: nothing stored, so the home screen opens the picker at once. */
+async function openOnFirstRun(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForOverlay(page, PICKER);
+}
+
+/** A screenshot once every animation has ended, the toolkit's own in shadow trees included. */
+async function settledScreenshot(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path });
+}
+
+async function openStationList(page: Page): Promise<void> {
+  await picker(page).locator('ion-select').click();
+  await waitForOverlay(page, STATION_LIST);
+}
+
+/** Taps a station in the list; the list closes on the tap, with no confirm button. */
+async function choose(page: Page, arName: string): Promise<void> {
+  await openStationList(page);
+  await stationList(page).getByRole('radio', { name: arName, exact: true }).click();
+  await expect(stationList(page)).toHaveCount(0);
+  await expect(picker(page).locator('ion-select .select-text')).toHaveText(arName);
+}
+
+async function save(page: Page): Promise<void> {
+  await picker(page).getByRole('button', { name: 'حفظ' }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+async function observationsAsked(demo: DemoControl): Promise<(string | null)[]> {
+  return (await demo.log()).filter((entry) => entry.form === 'observation').map((entry) => entry.station);
+}
+
+test.describe('station picker', () => {
+  test('opens on a first run with its title, placeholder and save button, right to left', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openOnFirstRun(page);
+    const modal = picker(page);
+    await expect(modal.locator('ion-title')).toHaveText('أختر محطة الطقس');
+    await expect(modal.locator('ion-select .select-text')).toHaveText('أختر محطة');
+    const button = modal.getByRole('button', { name: 'حفظ' });
+    await expect(button).toBeEnabled();
+    // Across the full width of the content, whatever the side margins.
+    const [buttonBox, contentBox] = await Promise.all([
+      button.boundingBox(),
+      modal.locator('ion-content').boundingBox(),
+    ]);
+    expect(buttonBox!.width).toBeGreaterThan(contentBox!.width - 40);
+    expect(await modal.locator('ion-content').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(await modal.innerText()).not.toMatch(/[A-Za-z]/);
+    await settledScreenshot(page, '/tmp/picker.png');
+    void pageErrors;
+  });
+
+  test('lists every catalogue row in file order by its Arabic name, right to left, with no English', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openOnFirstRun(page);
+    await openStationList(page);
+    const list = stationList(page);
+    const labels = await list.getByRole('radio').allInnerTexts();
+    expect(labels.map((label) => label.trim())).toEqual(rows.map((row) => row._ar_name));
+    await expect(list.getByRole('radio', { name: 'مسقط', exact: true })).toHaveCount(1);
+    expect(await list.locator('ion-content').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(await list.innerText()).not.toMatch(/[A-Za-z]/);
+    await settledScreenshot(page, '/tmp/picker-list.png');
+    // Its close button puts the list away and leaves the picker open with nothing chosen.
+    await list.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(picker(page).locator('ion-select .select-text')).toHaveText('أختر محطة');
+    void pageErrors;
+  });
+
+  test('saved at once, hands back an empty result: the home screen asks for a station and fetches nothing', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(picker(page)).toBeVisible();
+    await save(page);
+    await expect(page.locator('ion-alert')).toContainText('تنبيه!');
+    expect(await observationsAsked(demo)).toEqual([]);
+    void pageErrors;
+  });
+
+  test('choosing the first station hands back "OOKP"', async ({ page, demo, pageErrors }) => {
+    await openOnFirstRun(page);
+    await choose(page, rows[0]._ar_name);
+    await save(page);
+    await expect.poll(() => observationsAsked(demo)).toEqual(['OOKP']);
+    await expect
+      .poll(async () => (JSON.parse((await readCities(page)) ?? '[]') as { city: string }[]).map((e) => e.city))
+      .toEqual(['OOKP']);
+    void pageErrors;
+  });
+
+  test('choosing twice hands back the second choice, Muscat among them', async ({ page, demo, pageErrors }) => {
+    await openOnFirstRun(page);
+    await choose(page, 'صحار ( مجيس )');
+    await choose(page, 'مسقط');
+    await save(page);
+    await expect.poll(() => observationsAsked(demo)).toEqual(['OOMC']);
+    void pageErrors;
+  });
+
+  test('a new opening starts again with nothing chosen and reads the catalogue afresh', async ({
+    page,
+    pageErrors,
+  }) => {
+    const catalogueReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/stationlist.json')) catalogueReads.push(request.url());
+    });
+    await openOnFirstRun(page);
+    await choose(page, 'مسقط');
+    await save(page);
+    // The home screen's search button opens another picker.
+    await screen(page).locator('ion-button:has(ion-icon[name="search"])').click();
+    await waitForOverlay(page, PICKER);
+    await expect(picker(page).locator('ion-select .select-text')).toHaveText('أختر محطة');
+    await openStationList(page);
+    await expect(stationList(page).getByRole('radio')).toHaveCount(rows.length);
+    expect(catalogueReads).toHaveLength(2);
+    void pageErrors;
+  });
+});

@@ -1,0 +1,75 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ModalController, SelectChangeEventDetail } from '@ionic/angular';
+
+import { STATION_CATALOGUE_PATH, StationCatalogue, isStationCatalogue } from '../catalogue/station-catalogue';
+import { DebugLogService } from '../platform/debug-log.service';
+import { PackagedFilesService } from '../platform/packaged-files.service';
+
+/** What the picker hands back when it closes: a station code, or empty text when none was chosen. */
+export interface StationPick {
+  result: string;
+}
+
+/**
+ * Lets the user pick one station of the catalogue. It only picks: the screen that opened it
+ * fetches and saves. A fresh instance comes with every opening, so each reads the catalogue anew
+ * and starts with nothing chosen.
+ */
+@Component({
+  selector: 'app-add-page',
+  templateUrl: './add-page.page.html',
+  styleUrl: './add-page.page.scss',
+  standalone: false,
+})
+export class AddPagePage {
+  private readonly modals = inject(ModalController);
+  private readonly files = inject(PackagedFilesService);
+  private readonly log = inject(DebugLogService);
+
+  /** The parsed catalogue; absent until it has been read, and for good if it cannot be. */
+  protected readonly StationList = signal<StationCatalogue | undefined>(undefined);
+  /** The code of the chosen station; empty text until the user chooses one. */
+  protected readonly cities = signal('');
+  protected readonly stations = computed(() => this.StationList()?.stations.station ?? []);
+  /** The heading of the list the selection control opens. */
+  protected readonly listOptions = { header: 'أختر محطة' };
+
+  private closed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    void this.readCatalogue();
+  }
+
+  /** Closes the picker and hands back the current choice, empty or not. */
+  async dimiss(): Promise<void> {
+    const pick: StationPick = { result: this.cities() };
+    try {
+      await this.modals.dismiss(pick);
+      this.closed = true;
+    } catch (error) {
+      this.log.write('Closing the station picker failed', error);
+    }
+  }
+
+  /** The control's side of the two-way binding: the value it holds once the user has chosen. */
+  protected choose(event: CustomEvent<SelectChangeEventDetail<unknown>>): void {
+    const code = event.detail.value;
+    this.cities.set(typeof code === 'string' ? code : '');
+  }
+
+  private async readCatalogue(): Promise<void> {
+    let catalogue: unknown;
+    try {
+      catalogue = await this.files.readJson(STATION_CATALOGUE_PATH);
+    } catch (error) {
+      // Nothing is reported: the list stays empty and the save button still closes the picker.
+      this.log.write('The station catalogue could not be read', error);
+      return;
+    }
+    // A read that completes after the picker has closed must not touch it.
+    if (this.closed) return;
+    if (isStationCatalogue(catalogue)) this.StationList.set(catalogue);
+    else this.log.write('The station catalogue has an unexpected shape', catalogue);
+  }
+}
