@@ -1,28 +1,86 @@
-// `npm run bench`: builds the app and prints its performance figures as one table.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: builds the app against an in-process demo server and prints its performance
+// figures as one table, with the anchors beside them. `--quick` shortens the long measurements.
+import { execFileSync, spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
 
+import { createDemoServer } from '../demo-server/server';
+import { createStaticServer } from '../scripts/serve-static';
+import { measureFirstRows } from './first-rows';
+import { measureNavigationHeap } from './navigation-heap';
 import { kB, measureTransfer } from './transfer';
 
+const { values } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
+const quick = values.quick;
+
+const demoPort = 8797;
+const metBaseUrl = `http://127.0.0.1:${demoPort}`;
 const wwwDir = 'build/bench-www';
+const chromiumPath =
+  process.env['CHROMIUM_PATH'] ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+
 const build = spawnSync('npx', ['tsx', 'scripts/build.ts', '--out', wwwDir], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, MET_BASE_URL: metBaseUrl, SAT_BASE_URL: metBaseUrl },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const transfer = measureTransfer(wwwDir);
-const sum = (key: 'raw' | 'gzip' | 'brotli') => transfer.initial.reduce((total, f) => total + f[key], 0);
+const serve = (dir: string) =>
+  new Promise<{ url: string; server: Server }>((resolve) => {
+    const server = createStaticServer(dir);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
+    );
+  });
 
-const rows: [string, string, string][] = [
-  ['Initial transfer (brotli)', kB(sum('brotli')), '≤ 190 kB'],
-  ['Initial transfer (gzip)', kB(sum('gzip')), ''],
-  ['Initial files', String(transfer.initial.length), ''],
-  ...transfer.lazy
-    .filter((chunk) => chunk.name)
-    .map((chunk): [string, string, string] => [`Chunk ${chunk.name} (brotli)`, kB(chunk.brotli), '']),
-  ['Other lazy chunks (brotli, total)', kB(transfer.lazy.filter((c) => !c.name).reduce((t, c) => t + c.brotli, 0)), ''],
-];
+const demo = createDemoServer({ warmUp: true });
+await demo.listen(demoPort);
+const app = await serve(wwwDir);
+const rows: [string, string, string][] = [];
+try {
+  const transfer = measureTransfer(wwwDir);
+  const initial = (key: 'gzip' | 'brotli') => transfer.initial.reduce((total, f) => total + f[key], 0);
+  rows.push(['Initial transfer, brotli', kB(initial('brotli')), '≤ 190 kB (a blank app on this stack: 145–156 kB)']);
+  rows.push(['Initial transfer, gzip', kB(initial('gzip')), '']);
+  for (const chunk of transfer.lazy.filter((c) => c.name))
+    rows.push([`Chunk ${chunk.name}, brotli`, kB(chunk.brotli), '']);
+  const unnamed = transfer.lazy.filter((c) => !c.name);
+  rows.push([`Other lazy chunks (${unnamed.length}), brotli`, kB(unnamed.reduce((t, c) => t + c.brotli, 0)), '']);
+
+  const firstRows = await measureFirstRows({
+    chromiumPath,
+    appUrl: app.url,
+    metBaseUrl,
+    floorDir: 'build/bench-floor',
+    serve,
+    runs: quick ? 1 : 5,
+  });
+  for (const r of firstRows) {
+    rows.push([
+      `First rows, ${r.stations} stations (CPU ×4): app / floor`,
+      `${ms(r.appMs)} / ${ms(r.floorMs)} = ${r.ratio.toFixed(2)}×`,
+      '≤ 1.5× the floor page',
+    ]);
+  }
+
+  const heap = await measureNavigationHeap({ chromiumPath, appUrl: app.url, navigations: quick ? 20 : 100 });
+  rows.push([
+    `Heap after ${heap.navigations} navigations`,
+    `${heap.afterMB.toFixed(1)} MB (at start ${heap.startMB.toFixed(1)} MB)`,
+    'no growth',
+  ]);
+} finally {
+  app.server.close();
+  await demo.close();
+}
 
 printTable(['Figure', 'Measured', 'Anchor'], rows);
+
+function ms(value: number): string {
+  return `${Math.round(value)} ms`;
+}
 
 function printTable(header: string[], body: string[][]): void {
   const widths = header.map((_, i) => Math.max(header[i].length, ...body.map((row) => row[i].length)));

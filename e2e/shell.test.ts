@@ -1,4 +1,4 @@
-import { expect, openMenu, screen, test, waitForOverlay } from './fixtures';
+import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 const menuTexts = [
   'تنبيهات الجوية',
@@ -20,6 +20,9 @@ const seedStore = () => {
   localStorage.setItem('CapacitorStorage.cities', '[]');
   localStorage.setItem('CapacitorStorage.other', 'kept');
 };
+
+// A stored empty list keeps the station picker of a first run from covering the screens.
+test.beforeEach(({ page }) => storeCities(page, '[]'));
 
 test.describe('the page shell and side menu', () => {
   test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({

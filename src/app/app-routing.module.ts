@@ -1,24 +1,41 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AddPagePageModule } from './add-page/add-page.module';
+import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
+
 // Matched top to bottom. There is no catch-all: a path outside the table fails to navigate and
-// the current screen stays. Screens that load with the app are taken in by AppModule, so their
-// rows hand over the module itself instead of fetching a chunk.
+// the current screen stays. The two screens that load with the app are imported here, so they
+// are part of the main bundle and their rows hand over the module itself instead of fetching a
+// chunk; they are not imported into AppModule as well, which would merge their own one-row
+// tables into this one.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'add-page', loadChildren: () => AddPagePageModule },
+  {
+    path: 'weather-deatils/:item',
+    loadChildren: () => import('./weather-deatils/weather-deatils.module').then((m) => m.WeatherDeatilsPageModule),
+  },
   { path: 'live-sat', loadChildren: () => import('./pages/live-sat/live-sat.module').then((m) => m.LiveSatPageModule) },
-  { path: 'oman-cost', loadChildren: () => import('./pages/oman-cost/oman-cost.module').then((m) => m.OmanCostPageModule) },
+  {
+    path: 'oman-cost',
+    loadChildren: () => import('./pages/oman-cost/oman-cost.module').then((m) => m.OmanCostPageModule),
+  },
   { path: 'oman-sea', loadChildren: () => import('./pages/oman-sea/oman-sea.module').then((m) => m.OmanSeaPageModule) },
   {
     path: 'oman-lights',
     loadChildren: () => import('./pages/oman-lights/oman-lights.module').then((m) => m.OmanLightsPageModule),
   },
-  { path: 'oman-dust', loadChildren: () => import('./pages/oman-dust/oman-dust.module').then((m) => m.OmanDustPageModule) },
+  {
+    path: 'oman-dust',
+    loadChildren: () => import('./pages/oman-dust/oman-dust.module').then((m) => m.OmanDustPageModule),
+  },
   {
     path: 'gulf-lights',
     loadChildren: () => import('./pages/gulf-lights/gulf-lights.module').then((m) => m.GulfLightsPageModule),
   },
+  { path: 'warinig-page', loadChildren: () => WarinigPagePageModule },
   {
     path: 'marine-forecast',
     loadChildren: () => import('./marine-forecast/marine-forecast.module').then((m) => m.MarineForecastPageModule),

@@ -31,6 +31,7 @@ addIcons({ chevronDown, chevronUp });
   imports: [
     BrowserModule,
     AppRoutingModule,
+    // After the route table: its own one-row table joins the root rows, and must not come first.
     IonApp,
     IonRouterOutlet,
     IonMenu,

@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ModalController, RefresherCustomEvent } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AddPagePage, StationPick } from '../add-page/add-page.page';
+import { metRequests } from '../met-data/met-requests';
+import { isNoWarning } from '../met-data/no-warning';
+import { parseRecord } from '../met-data/parse-record';
+import { ObservationRecord, WarningRecord } from '../met-data/records';
+import { AdBannerService } from '../platform/ad-banner.service';
+import { DebugLogService } from '../platform/debug-log.service';
+import { HttpClientService } from '../platform/http-client.service';
+import { HttpReply } from '../platform/http-reply';
+import { WeatherproviderComponent } from '../weatherprovider/weatherprovider.component';
+import { SavedStationsService } from './saved-stations.service';
+
+/** One row of the list: the station code it was fetched for, and the record of its latest reply. */
+export interface StationRow {
+  code: string;
+  record: ObservationRecord;
+}
+
+/** How long a pull-to-refresh keeps spinning before the list is loaded again. */
+export const REFRESH_WAIT_MS = 2000;
 
 @Component({
   selector: 'app-home',
@@ -6,4 +30,145 @@ import { Component } from '@angular/core';
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly modals = inject(ModalController);
+  private readonly weatherProvider = inject(WeatherproviderComponent);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly http = inject(HttpClientService);
+  private readonly adBanner = inject(AdBannerService);
+  private readonly savedStations = inject(SavedStationsService);
+  private readonly log = inject(DebugLogService);
+
+  /** One row per station code, in order of first arrival; a later reply replaces its station's row. */
+  protected readonly weatherList = signal<readonly StationRow[]>([]);
+  /** The warning banner shows from the first moment until the warnings reply says none is in force. */
+  protected readonly check = signal(true);
+
+  constructor() {
+    this.startAdBanner();
+    this.checkWarnings();
+    void this.loadSavedStations();
+  }
+
+  /** Requests every saved station at once; with no saved list at all, opens the picker instead. */
+  async loadSavedStations(): Promise<void> {
+    let codes: string[] | null;
+    try {
+      codes = await this.savedStations.readCodes();
+    } catch (error) {
+      this.log.write('Reading the saved stations failed', error);
+      return;
+    }
+    if (codes === null) {
+      await this.addWeather();
+      return;
+    }
+    for (const code of codes) void this.getWeather(code);
+  }
+
+  /** Lets the user pick a station and fetches it; an empty choice is answered with an alert. */
+  async addWeather(): Promise<void> {
+    try {
+      // The picker's own save button is its only way out, so a stray tap cannot lose the choice.
+      const modal = await this.modals.create({ component: AddPagePage, backdropDismiss: false });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<StationPick>();
+      // A close that hands back nothing at all is not a choice, not even an empty one.
+      if (data === undefined || data === null || typeof data.result !== 'string') return;
+      if (data.result === '') await this.AlertNotSelected();
+      else await this.getWeather(data.result);
+    } catch (error) {
+      this.log.write('The add flow failed', error);
+    }
+  }
+
+  /** Fetches one station; its reply becomes (or replaces) its row and is saved. Failures leave everything as it was. */
+  async getWeather(city: string): Promise<void> {
+    let reply: HttpReply;
+    try {
+      reply = await this.weatherProvider.city(city);
+    } catch (failure) {
+      this.log.write('Observation request failed', city, failure);
+      return;
+    }
+    this.log.write('Observation reply', city, reply.data);
+    const record = parseRecord<ObservationRecord>(reply.data);
+    if (!record) return;
+    this.showRow({ code: city, record });
+    try {
+      await this.saveWeatherEntry(city, reply);
+      this.log.write('Stored reply', city, await this.getWeatherEntry(city));
+    } catch (error) {
+      this.log.write('Saving the reply failed', city, error);
+    }
+  }
+
+  /** Tells the user to choose a station; "تمام" opens the picker again. */
+  async AlertNotSelected(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'تنبيه!',
+      message: 'هلا اخوي , رجاءُ اختر المحطة المطلوبة لتحميل بيانات الطقس',
+      buttons: [{ text: 'تمام', role: 'confirm' }],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') await this.addWeather();
+  }
+
+  /** Ends the control after its fixed wait, whatever the requests do, and then loads the list again. */
+  doRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      void event.target.complete();
+      void this.loadSavedStations();
+    }, REFRESH_WAIT_MS);
+  }
+
+  navigate(item: string): void {
+    this.router
+      .navigateByUrl(`/weather-deatils/${item}`)
+      .catch((error: unknown) => this.log.write('Navigation failed', error));
+  }
+
+  WaraningAlert(): void {
+    this.router.navigateByUrl('/warinig-page').catch((error: unknown) => this.log.write('Navigation failed', error));
+  }
+
+  saveWeatherEntry(city: string, data: HttpReply): Promise<void> {
+    return this.savedStations.save(city, data);
+  }
+
+  getWeatherEntry(city: string): Promise<unknown> {
+    return this.savedStations.lookup(city);
+  }
+
+  /** The row's station code for the details screen; a record without one falls back to the code it was fetched for. */
+  protected rowCode(row: StationRow): string {
+    const code = row.record.cccc;
+    return code === undefined || code === null || code === '' ? row.code : String(code);
+  }
+
+  private showRow(row: StationRow): void {
+    this.weatherList.update((rows) => {
+      const index = rows.findIndex((shown) => shown.code === row.code);
+      if (index === -1) return [...rows, row];
+      return rows.map((shown, i) => (i === index ? row : shown));
+    });
+  }
+
+  private startAdBanner(): void {
+    this.adBanner.configure({ adUnitId: environment.adUnitId, autoShow: true, position: 'top' });
+    this.adBanner.prepare().catch((error: unknown) => this.log.write('The ad banner could not be prepared', error));
+  }
+
+  private checkWarnings(): void {
+    this.http
+      .get(metRequests.warnings())
+      .then((reply) => {
+        this.log.write('Warnings reply', reply.data);
+        const record = parseRecord<WarningRecord>(reply.data);
+        if (record) this.check.set(!isNoWarning(record));
+      })
+      .catch((failure: unknown) => this.log.write('Warnings request failed', failure));
+  }
+}

@@ -1,0 +1,344 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RefresherCustomEvent } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { fakeAdBannerProvider } from '../../testing/fake-ad-banner';
+import { fakeHttpClientProvider } from '../../testing/fake-http-client';
+import { fakeKeyValueStorageProvider } from '../../testing/fake-key-value-storage';
+import { FakeOverlay, fakeOverlayProviders } from '../../testing/fake-overlays';
+import { flushPromises } from '../../testing/flush';
+import { AddPagePage } from '../add-page/add-page.page';
+import { DebugLogService } from '../platform/debug-log.service';
+import { HomePage } from './home.page';
+
+const WARNINGS = 'CityForecastWarning';
+const observationOf = (code: string) => `MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
+const record = (code: string, temperature: number) => ({ name: `محطة ${code}`, cccc: code, temperature });
+const storedList = (...codes: string[]) =>
+  JSON.stringify(
+    codes.map((city) => ({ city, data: { status: 200, data: JSON.stringify(record(city, 1)), headers: {}, url: '' } })),
+  );
+
+function setUp(stored?: string, { adFails = false } = {}) {
+  const http = fakeHttpClientProvider();
+  const storage = fakeKeyValueStorageProvider();
+  if (stored !== undefined) storage.fake.values.set('cities', stored);
+  const overlays = fakeOverlayProviders();
+  const ad = fakeAdBannerProvider();
+  ad.fake.failPreparation = adFails;
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const log = { write: vi.fn() };
+  TestBed.configureTestingModule({
+    declarations: [HomePage],
+    providers: [
+      http.provider,
+      storage.provider,
+      ...overlays.providers,
+      ad.provider,
+      { provide: Router, useValue: router },
+      { provide: DebugLogService, useValue: log },
+    ],
+  });
+  // The layout is checked in the browser tests; these tests drive the screen's logic.
+  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  const page = TestBed.createComponent(HomePage).componentInstance;
+  const rows = () => page['weatherList']().map((row) => `${row.record.cccc} ${row.record.temperature}`);
+  const savedEntries = () => {
+    const text = storage.fake.values.get('cities');
+    return text === undefined ? undefined : (JSON.parse(text) as { city: string; data: { data: string } }[]);
+  };
+  const observationUrls = () => http.fake.urls.filter((url) => url.includes('MetarData'));
+  return {
+    page,
+    http: http.fake,
+    storage: storage.fake,
+    modals: overlays.modals,
+    alerts: overlays.alerts,
+    ad: ad.fake,
+    router,
+    log,
+    rows,
+    savedEntries,
+    observationUrls,
+  };
+}
+
+type Home = ReturnType<typeof setUp>;
+
+/** Closes the newest picker as its save button does, handing back `code`. */
+async function pick(home: Home, code: string): Promise<void> {
+  await flushPromises();
+  const picker = home.modals.last!;
+  expect(picker.presented).toBe(true);
+  await picker.dismiss({ result: code });
+  await flushPromises();
+}
+
+describe('HomePage set-up', () => {
+  it('configures the ad banner at the top to show by itself, then prepares it', () => {
+    const { ad } = setUp('[]');
+    expect(ad.config).toEqual({ adUnitId: environment.adUnitId, autoShow: true, position: 'top' });
+    expect(ad.steps).toEqual(['configure', 'prepare']);
+  });
+
+  it('logs a failed ad preparation and carries on as usual', async () => {
+    const home = setUp(storedList('OOMS'), { adFails: true });
+    await flushPromises();
+    expect(home.log.write).toHaveBeenCalledWith('The ad banner could not be prepared', expect.any(Error));
+    home.http.reply(observationOf('OOMS'), record('OOMS', 30));
+    await flushPromises();
+    expect(home.rows()).toEqual(['OOMS 30']);
+    expect(home.page['check']()).toBe(true);
+  });
+
+  describe('warning banner', () => {
+    it('shows from the first moment, before the warnings reply', () => {
+      const { page, http } = setUp('[]');
+      expect(http.urls.filter((url) => url.includes(WARNINGS))).toHaveLength(1);
+      expect(page['check']()).toBe(true);
+    });
+
+    it.each([
+      ['an empty arName list', { arName: [] }, false],
+      ['an empty arName text', { arName: '' }, false],
+      ['a list of one empty text', { arName: [''] }, false],
+      ['areas under warning', { arName: ['محافظة مسندم'] }, true],
+      ['a missing arName', { issueDate: 'x' }, true],
+      ['a body that is not JSON', '<html>', true],
+      ['a JSON null', 'null', true],
+      ['a JSON list', '[{"arName":[]}]', true],
+    ])('after a reply with %s, shown is %s', async (_case, body, shown) => {
+      const { page, http } = setUp('[]');
+      http.reply(WARNINGS, body);
+      await flushPromises();
+      expect(page['check']()).toBe(shown);
+    });
+
+    it('stays after a failed warnings request', async () => {
+      const { page, http } = setUp('[]');
+      http.fail(WARNINGS);
+      await flushPromises();
+      expect(page['check']()).toBe(true);
+    });
+  });
+});
+
+describe('HomePage start-up load', () => {
+  it.each([
+    ['no stored list', undefined],
+    ['an empty text under the key', ''],
+  ])('with %s, opens the picker at once while the warnings check still runs', async (_case, stored) => {
+    const { modals, http, observationUrls } = setUp(stored);
+    await flushPromises();
+    expect(modals.created).toHaveLength(1);
+    expect(modals.last!.options).toMatchObject({ component: AddPagePage, backdropDismiss: false });
+    expect(modals.last!.presented).toBe(true);
+    expect(http.urls.some((url) => url.includes(WARNINGS))).toBe(true);
+    expect(observationUrls()).toEqual([]);
+  });
+
+  it('with a stored empty list, shows no rows and opens no picker', async () => {
+    const { modals, rows, observationUrls } = setUp('[]');
+    await flushPromises();
+    expect(modals.created).toEqual([]);
+    expect(observationUrls()).toEqual([]);
+    expect(rows()).toEqual([]);
+  });
+
+  it('requests every saved station at once, in stored order, and lists them in order of arrival', async () => {
+    const { http, rows, observationUrls, savedEntries } = setUp(storedList('OOMS', 'OOSA', 'OOBR'));
+    await flushPromises();
+    expect(observationUrls().map((url) => url.slice(-4))).toEqual(['OOMS', 'OOSA', 'OOBR']);
+    http.reply(observationOf('OOBR'), record('OOBR', 12));
+    await flushPromises();
+    http.reply(observationOf('OOMS'), record('OOMS', 31));
+    await flushPromises();
+    http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    expect(rows()).toEqual(['OOBR 12', 'OOMS 31', 'OOSA 25']);
+    // The stored list keeps the order of first saving, whatever order the replies came in.
+    expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA', 'OOBR']);
+    expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31));
+  });
+
+  it('leaves a station whose request fails without a row, and keeps its stored reply', async () => {
+    const stored = storedList('OOMS', 'OOSA');
+    const { http, rows, savedEntries } = setUp(stored);
+    await flushPromises();
+    http.fail(observationOf('OOMS'));
+    http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    expect(rows()).toEqual(['OOSA 25']);
+    expect(savedEntries()![0]).toEqual(JSON.parse(stored)[0]);
+  });
+});
+
+describe('HomePage rows', () => {
+  it('keeps one row per station after a refresh, each replaced in place', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, http, rows, savedEntries } = setUp(storedList('OOMS', 'OOSA'));
+      await flushPromises();
+      http.reply(observationOf('OOSA'), record('OOSA', 25));
+      http.reply(observationOf('OOMS'), record('OOMS', 31));
+      await flushPromises();
+      page.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as unknown as RefresherCustomEvent);
+      await vi.advanceTimersByTimeAsync(2000);
+      await flushPromises();
+      http.reply(observationOf('OOMS'), record('OOMS', 33));
+      await flushPromises();
+      expect(rows()).toEqual(['OOSA 25', 'OOMS 33']);
+      http.reply(observationOf('OOSA'), record('OOSA', 20));
+      await flushPromises();
+      expect(rows()).toEqual(['OOSA 20', 'OOMS 33']);
+      expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('replaces the row of a station picked again, and the store keeps one entry with the newer reply', async () => {
+    const home = setUp(storedList('OOMS', 'OOSA'));
+    await flushPromises();
+    home.http.reply(observationOf('OOMS'), record('OOMS', 31));
+    home.http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    void home.page.addWeather();
+    await pick(home, 'OOMS');
+    home.http.reply(observationOf('OOMS'), record('OOMS', 35));
+    await flushPromises();
+    expect(home.rows()).toEqual(['OOMS 35', 'OOSA 25']);
+    const entries = home.savedEntries()!;
+    expect(entries.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
+    expect(JSON.parse(entries[0].data.data)).toEqual(record('OOMS', 35));
+  });
+
+  describe('adds no row and saves nothing for a picked station whose reply', () => {
+    it.each([
+      ['fails', undefined],
+      ['is not JSON', '<html><body>busy</body></html>'],
+      ['is JSON null', 'null'],
+      ['is a JSON list', '[{"cccc":"OOMS"}]'],
+      ['is a JSON number', '42'],
+    ])('%s', async (_case, body) => {
+      const home = setUp();
+      await pick(home, 'OOMS');
+      if (body === undefined) home.http.fail(observationOf('OOMS'));
+      else home.http.reply(observationOf('OOMS'), body);
+      await flushPromises();
+      expect(home.rows()).toEqual([]);
+      expect(home.savedEntries()).toBeUndefined();
+      expect(home.storage.writes).toBe(0);
+    });
+  });
+
+  it('keeps the row of a reply whose save the storage refuses', async () => {
+    const home = setUp();
+    home.storage.refuseWrites = true;
+    await pick(home, 'OOMS');
+    home.http.reply(observationOf('OOMS'), record('OOMS', 31));
+    await flushPromises();
+    expect(home.rows()).toEqual(['OOMS 31']);
+    expect(home.savedEntries()).toBeUndefined();
+  });
+});
+
+describe('HomePage add flow', () => {
+  it('fetches a picked station, lists it at the end and saves it', async () => {
+    const home = setUp('[]');
+    await flushPromises();
+    void home.page.addWeather();
+    await pick(home, 'OOSA');
+    expect(home.observationUrls()).toEqual([
+      `${environment.metBaseUrl}/dms/download?DATATYPES=${observationOf('OOSA')}`,
+    ]);
+    home.http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    expect(home.rows()).toEqual(['OOSA 25']);
+    expect(home.savedEntries()!.map((entry) => entry.city)).toEqual(['OOSA']);
+  });
+
+  it.each([
+    ['no data at all', undefined],
+    ['data without a result', {}],
+  ])('does nothing when the picker closes with %s', async (_case, data) => {
+    const home = setUp();
+    await flushPromises();
+    await home.modals.last!.dismiss(data, 'backdrop');
+    await flushPromises();
+    expect(home.modals.created).toHaveLength(1);
+    expect(home.alerts.created).toEqual([]);
+    expect(home.observationUrls()).toEqual([]);
+  });
+
+  it('answers an empty choice with the alert, and "تمام" opens the picker again, as often as it is repeated', async () => {
+    const home = setUp();
+    for (let round = 1; round <= 3; round++) {
+      await pick(home, '');
+      const alert: FakeOverlay = home.alerts.last!;
+      expect(home.alerts.created).toHaveLength(round);
+      expect(alert.presented).toBe(true);
+      expect(alert.options).toMatchObject({
+        header: 'تنبيه!',
+        message: 'هلا اخوي , رجاءُ اختر المحطة المطلوبة لتحميل بيانات الطقس',
+      });
+      expect((alert.options['buttons'] as { text: string }[]).map((button) => button.text)).toEqual(['تمام']);
+      await alert.tap('تمام');
+      await flushPromises();
+      expect(home.modals.created).toHaveLength(round + 1);
+    }
+    await pick(home, 'OOMS');
+    expect(home.observationUrls().map((url) => url.slice(-4))).toEqual(['OOMS']);
+  });
+
+  it('opens no picker when the alert is closed some other way', async () => {
+    const home = setUp();
+    await pick(home, '');
+    await home.alerts.last!.dismiss(undefined, 'backdrop');
+    await flushPromises();
+    expect(home.modals.created).toHaveLength(1);
+    expect(home.observationUrls()).toEqual([]);
+  });
+});
+
+describe('HomePage pull-to-refresh', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ends the control after 2000 ms, before the new replies, then loads the list again without the warnings request', async () => {
+    const { page, http, observationUrls } = setUp(storedList('OOMS'));
+    await flushPromises();
+    http.reply(observationOf('OOMS'), record('OOMS', 31));
+    await flushPromises();
+    const complete = vi.fn(async () => undefined);
+    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(complete).not.toHaveBeenCalled();
+    expect(observationUrls()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    await flushPromises();
+    expect(observationUrls().map((url) => url.slice(-4))).toEqual(['OOMS']);
+    expect(http.urls.filter((url) => url.includes(WARNINGS))).toHaveLength(1);
+  });
+});
+
+describe('HomePage navigation', () => {
+  it.each([
+    ['a row opens the station details', (page: HomePage) => page.navigate('OOMS'), '/weather-deatils/OOMS'],
+    ['the warning banner opens the warnings screen', (page: HomePage) => page.WaraningAlert(), '/warinig-page'],
+  ])('%s', (_case, act, path) => {
+    const { page, router } = setUp('[]');
+    act(page);
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith(path);
+  });
+
+  it('stays silent when a navigation fails', async () => {
+    const { page, router, log } = setUp('[]');
+    router.navigateByUrl.mockRejectedValueOnce(new Error('Cannot match any routes'));
+    page.WaraningAlert();
+    await flushPromises();
+    expect(log.write).toHaveBeenCalledWith('Navigation failed', expect.any(Error));
+  });
+});

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { WarinigPagePage } from './warinig-page.page';
+
+const routes: Routes = [{ path: '', component: WarinigPagePage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class WarinigPagePageRoutingModule {}

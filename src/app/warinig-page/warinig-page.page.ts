@@ -1,0 +1,156 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { AlertController, LoadingController, RefresherCustomEvent } from '@ionic/angular';
+
+import { metRequests } from '../met-data/met-requests';
+import { isNoWarning } from '../met-data/no-warning';
+import { parseRecord } from '../met-data/parse-record';
+import { WarningRecord } from '../met-data/records';
+import { DebugLogService } from '../platform/debug-log.service';
+import { HttpClientService } from '../platform/http-client.service';
+import { HttpReply, isHttpFailure } from '../platform/http-reply';
+import { warningColumns } from './warning-columns';
+
+/** What went wrong with a load; `error` is shown to the user, so a body that does not parse has none. */
+interface LoadFailure {
+  status: number;
+  error?: string;
+  headers: Record<string, string>;
+}
+
+type Indicator = Awaited<ReturnType<LoadingController['create']>>;
+
+/** Waiting time of a pull-to-refresh before the control closes and the load runs again. */
+export const REFRESH_WAIT_MS = 2000;
+
+@Component({
+  selector: 'app-warinig-page',
+  templateUrl: './warinig-page.page.html',
+  styleUrl: './warinig-page.page.scss',
+  standalone: false,
+})
+export class WarinigPagePage {
+  private readonly http = inject(HttpClientService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly log = inject(DebugLogService);
+
+  /** True shows the warnings grid, false the no-warning heading; it starts true, so the grid shows while the first load runs. */
+  readonly check = signal(true);
+  /** The record of the latest successful load: its issue date and impacts. */
+  readonly dataWarinig = signal<WarningRecord | undefined>(undefined);
+  /** A second reading of the same body: its area names. */
+  readonly dataNameArea = signal<WarningRecord | undefined>(undefined);
+
+  protected readonly issueDate = computed(() => shownText(this.dataWarinig()?.issueDate));
+  protected readonly areaNames = computed(() => warningColumns(this.dataNameArea()?.arName));
+  protected readonly impacts = computed(() => warningColumns(this.dataWarinig()?.ar_impact));
+
+  private running: Promise<void> | undefined;
+  private indicator: Indicator | undefined;
+  private destroyed = false;
+  private readonly refreshWaits = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.refreshWaits.forEach((wait) => clearTimeout(wait));
+      this.refreshWaits.clear();
+      // The indicator lives over the whole app, not in this screen: it must not outlast it.
+      this.indicator
+        ?.dismiss()
+        .catch((error: unknown) => this.log.write('Dismissing the loading indicator failed', error));
+    });
+    void this.loadWarnings();
+  }
+
+  /**
+   * Fetches the warnings behind a loading indicator. A call while a load is under way joins that
+   * load instead of starting another. Never rejects.
+   */
+  loadWarnings(): Promise<void> {
+    this.running ??= this.load()
+      .catch((error: unknown) => this.log.write('The warnings load broke off', error))
+      .finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  /** The pull-to-refresh: after the wait the control closes first, then the load runs again. */
+  doRefresh(event: RefresherCustomEvent): void {
+    this.log.write('Begin async operation');
+    const wait = setTimeout(() => {
+      this.refreshWaits.delete(wait);
+      this.log.write('Async operation has ended');
+      event.target.complete().catch((error: unknown) => this.log.write('Closing the refresher failed', error));
+      void this.loadWarnings();
+    }, REFRESH_WAIT_MS);
+    this.refreshWaits.add(wait);
+  }
+
+  private async load(): Promise<void> {
+    const indicator = await this.loadings.create({ message: 'يرجى الانتظار لطفاً' });
+    // Closed while the indicator was being made: it was never shown, so there is nothing to take down.
+    if (this.destroyed) return;
+    this.indicator = indicator;
+    await indicator.present();
+    if (this.destroyed) return;
+    // Client-wide on purpose: every later request of every screen runs under this time-out.
+    this.http.setRequestTimeout(1);
+    let reply: HttpReply;
+    try {
+      reply = await this.http.get(metRequests.warnings());
+    } catch (error) {
+      if (this.destroyed) return;
+      if (!isHttpFailure(error)) this.log.write('The warnings request broke off', error);
+      await this.report(indicator, failureOf(error));
+      return;
+    }
+    if (this.destroyed) return;
+    await this.show(reply, indicator);
+  }
+
+  private async show(reply: HttpReply, indicator: Indicator): Promise<void> {
+    // Each field gets its own reading of the body, and the area names a third one for the test.
+    const warning = parseRecord<WarningRecord>(reply.data);
+    const nameArea = parseRecord<WarningRecord>(reply.data);
+    const named = parseRecord<WarningRecord>(reply.data);
+    if (!warning || !nameArea || !named) {
+      await this.report(indicator, { status: reply.status, headers: reply.headers });
+      return;
+    }
+    this.dataWarinig.set(warning);
+    this.dataNameArea.set(nameArea);
+    const dismissed = this.dismissIndicator(indicator);
+    this.check.set(!isNoWarning(named));
+    await dismissed;
+  }
+
+  /** The failure alert; the indicator goes only once the alert is on screen, so the screen is never uncovered in between. */
+  private async report(indicator: Indicator, failure: LoadFailure): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Alert',
+      // A sub-header is drawn as plain text, never as markup; the message would be, so it stays empty.
+      ...(failure.error === undefined ? {} : { subHeader: failure.error }),
+      buttons: ['OK'],
+    });
+    if (this.destroyed) return;
+    await alert.present();
+    const dismissed = this.dismissIndicator(indicator);
+    this.log.write(failure.status, failure.error, failure.headers);
+    await dismissed;
+  }
+
+  private async dismissIndicator(indicator: Indicator): Promise<void> {
+    if (this.indicator === indicator) this.indicator = undefined;
+    await indicator.dismiss();
+  }
+}
+
+function failureOf(error: unknown): LoadFailure {
+  if (isHttpFailure(error)) return { status: error.status, error: error.error, headers: error.headers ?? {} };
+  // Not a failure of the client: nothing fit for the user to read, so the alert shows no sub-header.
+  return { status: 0, headers: {} };
+}
+
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

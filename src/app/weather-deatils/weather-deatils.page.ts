@@ -1,0 +1,64 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { metRequests } from '../met-data/met-requests';
+import { parseRecord } from '../met-data/parse-record';
+import { ObservationRecord, StationForecastRecord } from '../met-data/records';
+import { DebugLogService } from '../platform/debug-log.service';
+import { HttpClientService } from '../platform/http-client.service';
+
+/** The forecast days the screen shows: the first three entries of each list. */
+export const FORECAST_DAYS = [0, 1, 2] as const;
+
+@Component({
+  selector: 'app-weather-deatils',
+  templateUrl: './weather-deatils.page.html',
+  styleUrl: './weather-deatils.page.scss',
+  standalone: false,
+})
+export class WeatherDeatilsPage {
+  private readonly http = inject(HttpClientService);
+  private readonly log = inject(DebugLogService);
+  // A reply that arrives after the screen has closed must not touch it.
+  private destroyed = false;
+
+  protected readonly item: string;
+  protected readonly weather = signal<ObservationRecord | undefined>(undefined);
+  protected readonly forecast = signal<StationForecastRecord | undefined>(undefined);
+  protected readonly days = FORECAST_DAYS;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.item = inject(ActivatedRoute).snapshot.paramMap.get('item') ?? '';
+    this.log.write('Station details for', this.item);
+    this.WeatherDetails();
+    this.Forecast();
+  }
+
+  /** Requests the station's observation; its record fills the card once it has been read. */
+  WeatherDetails(): void {
+    this.fetch(metRequests.observation(this.item), 'Observation', (body) => {
+      const record = parseRecord<ObservationRecord>(body);
+      if (record) this.weather.set(record);
+    });
+  }
+
+  /** Requests the station's forecast; its record fills the title and the day rows once it has been read. */
+  Forecast(): void {
+    this.fetch(metRequests.stationForecast(this.item), 'Station forecast', (body) => {
+      const record = parseRecord<StationForecastRecord>(body);
+      if (record) this.forecast.set(record);
+    });
+  }
+
+  private fetch(url: string, what: string, keep: (body: string) => void): void {
+    this.http
+      .get(url)
+      .then((reply) => {
+        if (this.destroyed) return;
+        this.log.write(`${what} reply`, reply.data);
+        keep(reply.data);
+      })
+      .catch((failure: unknown) => this.log.write(`${what} request failed`, failure));
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+
+import { metDownloadUrl, metRequests } from '../met-data/met-requests';
+import { HttpClientService } from '../platform/http-client.service';
+import { HttpReply } from '../platform/http-reply';
+
+/**
+ * The observation service: one instance for the whole app. It keeps no cache and sets no time-out
+ * of its own, so every request runs under whatever time-out the shared client holds at that moment.
+ */
+@Injectable({ providedIn: 'root' })
+export class WeatherproviderComponent {
+  private readonly http = inject(HttpClientService);
+
+  readonly baseUrl = metDownloadUrl;
+
+  /** Sends the observation request of one station; resolves with the reply or rejects with an `HttpFailure`. */
+  city(city: string): Promise<HttpReply> {
+    return this.http.get(`${this.baseUrl}${metRequests.observationQuery}${metRequests.encodeStationCode(city)}`);
+  }
+}
