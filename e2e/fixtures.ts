@@ -34,6 +34,8 @@ export function screen(page: Page) {
 /** Stores a saved-station list (or any value) under `cities` before the app starts. */
 export async function storeCities(page: Page, value: string): Promise<void> {
   await page.addInitScript((text) => {
+    // Init scripts run in every frame too; the sandboxed marine document may not touch storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('e2e-seeded')) {
       localStorage.setItem('CapacitorStorage.cities', text);
       sessionStorage.setItem('e2e-seeded', '1');
