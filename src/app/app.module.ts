@@ -23,6 +23,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { pageTransition } from './page-transition';
 
 addIcons({ chevronDown, chevronUp });
 
@@ -46,7 +47,10 @@ addIcons({ chevronDown, chevronUp });
     IonLabel,
     IonIcon,
   ],
-  providers: [provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    provideIonicAngular({ navAnimation: pageTransition }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
