@@ -1,5 +1,6 @@
 // `npm run build`: the production web build, then the loop pages written into its assets, both
-// with the settings of this environment. `--out DIR` builds somewhere else than www/.
+// with the settings of this environment, then the installable shell around them (content security
+// policy, manifest, icons, service worker). `--out DIR` builds somewhere else than www/.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { buildLoopPages } from './build-loop-pages';
 import { angularDefines, readSettings } from './settings';
+import { finishWebBuild } from './web-shell';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
 const settings = readSettings();
@@ -16,7 +18,8 @@ const outDir = values.out ?? 'www';
 mkdirSync('build/loop-pages', { recursive: true });
 
 const args = ['ng', 'build', '--configuration', 'production', '--output-path', outDir];
-for (const [name, value] of Object.entries(angularDefines(settings))) args.push('--define', `${name}=${value}`);
+const defines = angularDefines(settings, { serviceWorker: true });
+for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${value}`);
 const result = spawnSync('npx', args, { stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
@@ -34,3 +37,6 @@ await buildLoopPages({
   metBaseUrl: settings.metBaseUrl,
   production: true,
 });
+
+// Last, because the service worker's file list must see every file the steps above wrote.
+await finishWebBuild(outDir, settings);

@@ -38,11 +38,17 @@ function baseUrl(value: string | undefined, fallback: string, name: string): str
   return url.origin;
 }
 
+export interface DefineOptions {
+  /** Only the production web build writes a service worker, so only it may register one. */
+  serviceWorker?: boolean;
+}
+
 /** The settings as esbuild `define` values for the Angular build. */
-export function angularDefines(settings: Settings): Record<string, string> {
+export function angularDefines(settings: Settings, options: DefineOptions = {}): Record<string, string> {
   return {
     NG_MET_BASE_URL: JSON.stringify(settings.metBaseUrl),
     NG_SAT_BASE_URL: JSON.stringify(settings.satBaseUrl),
     NG_AD_UNIT_ID: JSON.stringify(settings.adUnitId),
+    NG_SERVICE_WORKER: JSON.stringify(options.serviceWorker === true),
   };
 }

@@ -6,6 +6,7 @@ import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, war
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
+import { ServiceWorkerService } from './platform/service-worker.service';
 import { SystemBarsService } from './platform/system-bars.service';
 
 @Component({
@@ -22,6 +23,7 @@ export class AppComponent {
   private readonly appReload = inject(AppReloadService);
   private readonly router = inject(Router);
   private readonly log = inject(DebugLogService);
+  private readonly serviceWorker = inject(ServiceWorkerService);
 
   protected readonly warningsEntry = warningsEntry;
   protected readonly satelliteGroupTitle = satelliteGroupTitle;
@@ -33,6 +35,10 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    // Without the worker the app works as before, only not offline: nothing for the user to see.
+    this.serviceWorker
+      .register()
+      .catch((error: unknown) => this.log.write('Registering the service worker failed', error));
   }
 
   initializeApp(): void {

@@ -1,0 +1,53 @@
+/** What the page's head must carry for the installable shell. */
+export interface ShellHead {
+  contentSecurityPolicy: string;
+  manifest: string;
+  favicon: { href: string; size: number };
+  appleTouchIcon: string;
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * The page with the policy at the top of its head (a policy only covers what comes after it) and
+ * the manifest and icon links at the head's end. A character set declaration that opens the head
+ * stays first: browsers look for it only in the page's first 1024 bytes, and it loads nothing.
+ */
+export function withShellHead(html: string, head: ShellHead): string {
+  if (/http-equiv=["']?content-security-policy/i.test(html)) {
+    throw new Error('index.html already carries a content security policy');
+  }
+  const opening = /<head(?:\s[^>]*)?>/i.exec(html);
+  const closing = html.search(/<\/head>/i);
+  if (!opening || closing < 0) throw new Error('index.html has no <head>');
+
+  const policy = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(head.contentSecurityPolicy)}">`;
+  const links = [
+    `<link rel="manifest" href="${escapeAttribute(head.manifest)}">`,
+    `<link rel="icon" type="image/png" sizes="${head.favicon.size}x${head.favicon.size}" href="${escapeAttribute(head.favicon.href)}">`,
+    `<link rel="apple-touch-icon" href="${escapeAttribute(head.appleTouchIcon)}">`,
+  ].join('');
+  let top = opening.index + opening[0].length;
+  const charset = /^\s*<meta\s+charset\s*=[^>]*>/i.exec(html.slice(top));
+  if (charset) top += charset[0].length;
+  return html.slice(0, top) + policy + html.slice(top, closing) + links + html.slice(closing);
+}
+
+/**
+ * Every piece of the page that a policy without 'unsafe-inline' for scripts would block: script
+ * elements with a body or without a source, event handler attributes and javascript: addresses.
+ */
+export function inlineScriptsIn(html: string): string[] {
+  const found: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    const [element, attributes = '', body = ''] = match;
+    if (!/\ssrc\s*=/i.test(` ${attributes}`) || body.trim() !== '') found.push(element.slice(0, 80));
+  }
+  for (const match of html.matchAll(/<[a-z][^>]*?\s(on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))/gi)) {
+    found.push(match[1] ?? match[0]);
+  }
+  for (const match of html.matchAll(/=\s*["']?\s*javascript:[^"'>\s]*/gi)) found.push(match[0]);
+  return found;
+}
