@@ -327,6 +327,11 @@ describe('HomePage pull-to-refresh', () => {
 describe('HomePage navigation', () => {
   it.each([
     ['a row opens the station details', (page: HomePage) => page.navigate('OOMS'), '/weather-deatils/OOMS'],
+    [
+      'a code from a record that holds more than a code stays one path segment',
+      (page: HomePage) => page.navigate('../warinig-page?x=1'),
+      '/weather-deatils/..%2Fwarinig-page%3Fx%3D1',
+    ],
     ['the warning banner opens the warnings screen', (page: HomePage) => page.WaraningAlert(), '/warinig-page'],
   ])('%s', (_case, act, path) => {
     const { page, router } = setUp('[]');

@@ -124,9 +124,10 @@ export class HomePage {
     }, REFRESH_WAIT_MS);
   }
 
+  /** Opens the station's details at `/weather-deatils/` + code; the code is one encoded path segment, whatever it holds. */
   navigate(item: string): void {
     this.router
-      .navigateByUrl(`/weather-deatils/${item}`)
+      .navigateByUrl(`/weather-deatils/${encodeURIComponent(item)}`)
       .catch((error: unknown) => this.log.write('Navigation failed', error));
   }
 
