@@ -41,6 +41,26 @@ test.describe('the page shell and side menu', () => {
     void pageErrors;
   });
 
+  test('a start on the web, through every screen, writes no error to the console', async ({ page, pageErrors }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/home');
+    await expect(screen(page)).toHaveCount(1);
+    for (const path of ['/warinig-page', '/live-sat', '/oman-cost', '/marine-forecast', '/marinemap', '/home']) {
+      await page.evaluate(
+        (target) => (document.querySelector(`ion-menu [data-path="${target}"]`) as HTMLElement).click(),
+        path,
+      );
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(screen(page)).toHaveCount(1);
+      await page.waitForTimeout(1000);
+    }
+    expect(errors).toEqual([]);
+    void pageErrors;
+  });
+
   test('lists every entry in order, each in its colour', async ({ page, pageErrors }) => {
     await page.goto('/home');
     await openMenu(page);
