@@ -22,6 +22,7 @@ export class SavedStationsService {
 
   /** The tail of the queue; it never rejects, so one failed step cannot stall the ones behind it. */
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly pendingSaves: { city: string; data: HttpReply; done: () => void }[] = [];
 
   /** The stored codes in order; null when there is no list. Rejects only when the storage cannot be read. */
   readCodes(): Promise<string[] | null> {
@@ -30,17 +31,11 @@ export class SavedStationsService {
 
   /** Saves the reply under the code (replace in place or append); never rejects. */
   save(city: string, data: HttpReply): Promise<void> {
-    return this.inTurn(async () => {
-      try {
-        const list = (await this.readList()) ?? [];
-        const index = list.findIndex((entry) => entry.city === city);
-        if (index === -1) list.push({ city, data });
-        else list[index] = { city, data };
-        await this.storage.set(SAVED_STATIONS_KEY, JSON.stringify(list));
-      } catch (error) {
-        // A refused write leaves the stored list as it was; the reply's row is on screen already.
-        this.log.write('Saving the station list failed', city, error);
-      }
+    return new Promise((done) => {
+      this.pendingSaves.push({ city, data, done });
+      // Saves that come in while one write waits its turn join it: with every saved station
+      // replying at once, the list is then read and written a few times instead of once per reply.
+      if (this.pendingSaves.length === 1) void this.inTurn(() => this.writePendingSaves());
     });
   }
 
@@ -54,6 +49,29 @@ export class SavedStationsService {
         return undefined;
       }
     });
+  }
+
+  /** One read, change and write for every save waiting, applied in the order they came in. */
+  private async writePendingSaves(): Promise<void> {
+    const saves = this.pendingSaves.splice(0);
+    try {
+      const list = (await this.readList()) ?? [];
+      for (const { city, data } of saves) {
+        const index = list.findIndex((entry) => entry.city === city);
+        if (index === -1) list.push({ city, data });
+        else list[index] = { city, data };
+      }
+      await this.storage.set(SAVED_STATIONS_KEY, JSON.stringify(list));
+    } catch (error) {
+      // A refused write leaves the stored list as it was; the replies' rows are on screen already.
+      this.log.write(
+        'Saving the station list failed',
+        saves.map((save) => save.city),
+        error,
+      );
+    } finally {
+      for (const save of saves) save.done();
+    }
   }
 
   private inTurn<T>(step: () => Promise<T>): Promise<T> {
