@@ -1,13 +1,13 @@
 // `npm run bench`: builds the app against an in-process demo server and prints its performance
 // figures as one table, with the anchors beside them. `--quick` shortens the long measurements.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
-import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../scripts/serve-static';
 import { measureFirstRows } from './first-rows';
+import { QUICK, measureLoop } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
 import { kB, measureTransfer } from './transfer';
 
@@ -35,8 +35,14 @@ const serve = (dir: string) =>
     );
   });
 
-const demo = createDemoServer({ warmUp: true });
-await demo.listen(demoPort);
+// The demo server runs in a process of its own, as it does beside the app: drawing its satellite
+// frames must not hold up the replies that the first-rows figures wait for.
+const demo = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise<void>((resolve) =>
+  demo.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes('http://') && resolve()),
+);
 const app = await serve(wwwDir);
 const rows: [string, string, string][] = [];
 try {
@@ -73,8 +79,26 @@ try {
   ]);
 } finally {
   app.server.close();
-  await demo.close();
+  demo.kill('SIGTERM');
+  await new Promise((resolve) => demo.once('exit', resolve));
 }
+
+// The loop measurement starts its own demo and static servers on the same addresses.
+const loop = await measureLoop({
+  baseUrl: 'http://127.0.0.1:4397',
+  demoUrl: metBaseUrl,
+  chromiumPath,
+  serveDir: wwwDir,
+  ...(quick ? QUICK : {}),
+});
+rows.push(['Loop step, median', `${loop.medianStepMs.toFixed(1)} ms`, '300 ± 2 ms']);
+rows.push(['Loop step, 95th percentile of |step − 300 ms|', `${loop.p95DeviationMs.toFixed(1)} ms`, '≤ 10 ms']);
+rows.push(['Frame requests per opening', String(loop.frameRequests), '20']);
+rows.push([
+  `Loop page heap after ${quick ? '20 s / 40 s' : '1 min / 5 min'}`,
+  `${loop.heapAfter1MinMB.toFixed(2)} MB / ${loop.heapAfter5MinMB.toFixed(2)} MB`,
+  'no growth',
+]);
 
 printTable(['Figure', 'Measured', 'Anchor'], rows);
 

@@ -1,80 +1,27134 @@
-import { test as base, expect, type Page } from '@playwright/test';
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+@  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-import { DemoControl } from '../demo-server/control-client';
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-interface Fixtures {
-  demo: DemoControl;
-  /** Errors thrown in the page and never caught; every test ends by expecting none. */
-  pageErrors: string[];
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-export const test = base.extend<Fixtures>({
-  demo: async ({}, use) => {
-    const demo = new DemoControl(demoUrl);
-    await demo.reset();
-    await use(demo);
-  },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
-});
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+U  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+1  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+7  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+0  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+0  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+1  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+$  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+M  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+8  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+7  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+8  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+7  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-export { expect };
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-/** The screen in view: the router outlet's page that is not hidden. */
-export function screen(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-/** Stores a saved-station list (or any value) under `cities` before the app starts. */
-export async function storeCities(page: Page, value: string): Promise<void> {
-  await page.addInitScript((text) => {
-    // Init scripts run in every frame too; the sandboxed marine document may not touch storage.
-    if (window !== window.top) return;
-    if (!sessionStorage.getItem('e2e-seeded')) {
-      localStorage.setItem('CapacitorStorage.cities', text);
-      sessionStorage.setItem('e2e-seeded', '1');
-    }
-  }, value);
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-/** The stored value under `cities`, as the app wrote it. */
-export function readCities(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.cities'));
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-/**
- * Opens the side menu and waits until it has slid fully in: with the menu button of the screen in
- * view, or, on a screen without one, as the edge swipe does.
- */
-export async function openMenu(page: Page): Promise<void> {
-  await expect(screen(page)).toHaveCount(1);
-  // A menu still sliding out from the last tap would ignore the request to open.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  const button = screen(page).locator('ion-menu-button');
-  if (await button.count()) await button.click();
-  else
-    await page.evaluate(
-      () => void (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-    );
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect.poll(() => page.locator('ion-menu .menu-inner').evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 
-/** Waits until an overlay's enter animation has ended, so it takes taps. */
-export async function waitForOverlay(page: Page, selector: string): Promise<void> {
-  await expect(page.locator(selector)).toBeVisible();
-  await page.waitForFunction(
-    (s) =>
-      document
-        .querySelector(s)
-        ?.getAnimations({ subtree: true })
-        .every((a) => a.playState !== 'running') ?? false,
-    selector,
-  );
-}
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+U  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+q  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+!  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+!  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+1  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+`  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+|  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+M  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+H  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+1  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+q  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+H  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+q  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+H  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+M  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+L  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+&  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+H  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+0  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+V  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+q  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+!  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the demo server's normal replies, whether or not it asks for the client.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(demoUrl);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],

@@ -1,0 +1,241 @@
+// How evenly a satellite loop page steps through its frames, what it asks the satellite server
+// for, and whether its heap grows while it stays open. Real time throughout: the figures are the
+// page's own timers in a real Chromium, not a test clock.
+//
+//   npx tsx bench/loop-cadence.ts [--quick] [--dir BUILT_APP] [--demo-port N] [--www-port N]
+//
+// Without --dir it builds the app first, for the demo port it then serves.
+import { spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { DemoControl } from '../demo-server/control-client';
+import { createDemoServer } from '../demo-server/server';
+import { createStaticServer } from '../scripts/serve-static';
+
+export const STEP_PERIOD_MS = 300;
+
+export interface LoopCadenceOptions {
+  /** The static server of a built app that holds its loop pages. */
+  readonly baseUrl: string;
+  /** The demo server that the build's loop pages ask for frames (its SAT_BASE_URL). */
+  readonly demoUrl: string;
+  readonly chromiumPath: string;
+  /** Serve this built app at `baseUrl` and a demo server at `demoUrl` for the run; without it both must be running. */
+  readonly serveDir?: string;
+  /** The loop page's folder under assets/pages/. */
+  readonly folder?: string;
+  /** Loop steps to time; at least 60. */
+  readonly steps?: number;
+  /** When, after the page has opened, the two heap readings are taken. */
+  readonly firstHeapAtMs?: number;
+  readonly secondHeapAtMs?: number;
+}
+
+export interface LoopCadence {
+  medianStepMs: number;
+  /** The 95th percentile of how far a step strays from the step period, either way. */
+  p95DeviationMs: number;
+  /** Frame requests the satellite server received while the page was open. */
+  frameRequests: number;
+  heapAfter1MinMB: number;
+  heapAfter5MinMB: number;
+}
+
+const DEFAULTS = { folder: 'oman-lights', steps: 80, firstHeapAtMs: 60_000, secondHeapAtMs: 300_000 } as const;
+/** A run short enough to try the bench out; its heap readings come early, so they say little. */
+export const QUICK = { steps: 60, firstHeapAtMs: 20_000, secondHeapAtMs: 40_000 } as const;
+const FRAMES = 20;
+const FRAMES_ARRIVE_WITHIN_MS = 30_000;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The nearest-rank percentile: the smallest value that `p` per cent of the values do not exceed. */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Opens the loop page in Chromium and measures it; see `LoopCadence` for what comes back. */
+export async function measureLoop(options: LoopCadenceOptions): Promise<LoopCadence> {
+  const { folder, steps, firstHeapAtMs, secondHeapAtMs } = { ...DEFAULTS, ...options };
+  if (steps < 60) throw new Error(`at least 60 steps make a cadence, not ${steps}`);
+  const stopServers = options.serveDir
+    ? await startServers(options.serveDir, options.baseUrl, options.demoUrl)
+    : undefined;
+  const browser = await chromium.launch({
+    executablePath: options.chromiumPath,
+    // The page is in view all along; these only rule out a busy machine being taken for a hidden tab.
+    args: ['--disable-gpu', '--disable-background-timer-throttling', '--disable-renderer-backgrounding'],
+  });
+  try {
+    const pageUrl = new URL(`/assets/pages/${folder}/satiraq.html`, options.baseUrl).href;
+    await checkSatelliteAddress(pageUrl, options.demoUrl);
+    const demo = new DemoControl(options.demoUrl);
+    await demo.reset();
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 788 } });
+    const openedAt = Date.now();
+    await page.goto(pageUrl);
+    await waitForAllFrames(page);
+    const stepTimes = await timeSteps(page, steps);
+    const intervals = stepTimes.slice(1).map((time, index) => time - stepTimes[index]);
+
+    const heapAfter1MinMB = await heapAt(page, openedAt + firstHeapAtMs);
+    const heapAfter5MinMB = await heapAt(page, openedAt + Math.max(secondHeapAtMs, firstHeapAtMs));
+    const frameRequests = (await demo.log()).filter((entry) => entry.form === 'frame').length;
+    return {
+      medianStepMs: median(intervals),
+      p95DeviationMs: percentile(
+        intervals.map((interval) => Math.abs(interval - STEP_PERIOD_MS)),
+        95,
+      ),
+      frameRequests,
+      heapAfter1MinMB,
+      heapAfter5MinMB,
+    };
+  } finally {
+    await browser.close();
+    await stopServers?.();
+  }
+}
+
+/** The loop pages carry the satellite address they were built with; frames from anywhere else never come. */
+async function checkSatelliteAddress(pageUrl: string, demoUrl: string): Promise<void> {
+  const response = await fetch(pageUrl);
+  if (!response.ok) throw new Error(`${pageUrl} answered ${response.status}: is the app built, with its loop pages?`);
+  const builtFor = /img-src 'self' ([^;"]+)/.exec(await response.text())?.[1]?.trim();
+  const expected = new URL(demoUrl).origin;
+  if (builtFor !== expected) {
+    throw new Error(
+      `the loop pages ask ${builtFor ?? 'nowhere'} for frames, not ${expected}: build with SAT_BASE_URL=${expected}`,
+    );
+  }
+}
+
+/** Timing starts once every frame is in memory, so that each step only switches pictures. */
+async function waitForAllFrames(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (count) =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/localsat/')).length >= count,
+    FRAMES,
+    { timeout: FRAMES_ARRIVE_WITHIN_MS, polling: 250 },
+  );
+}
+
+/** The page's own clock reading at each change of the frame picture, `steps + 1` of them. */
+async function timeSteps(page: Page, steps: number): Promise<number[]> {
+  return page.evaluate(
+    (count) =>
+      new Promise<number[]>((done) => {
+        const picture = document.querySelector('img.frame-picture');
+        if (!picture) throw new Error('the loop page has no frame picture');
+        const times: number[] = [];
+        const observer = new MutationObserver((records) => {
+          for (let i = 0; i < records.length; i++) times.push(performance.now());
+          if (times.length > count) {
+            observer.disconnect();
+            done(times.slice(0, count + 1));
+          }
+        });
+        observer.observe(picture, { attributes: true, attributeFilter: ['src'] });
+      }),
+    steps,
+  );
+}
+
+/** The page's live heap at `time` (real clock), right after a full collection, in MB. */
+async function heapAt(page: Page, time: number): Promise<number> {
+  const wait = time - Date.now();
+  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1_000_000;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function startServers(dir: string, baseUrl: string, demoUrl: string): Promise<() => Promise<void>> {
+  const demo = createDemoServer({ warmUp: true });
+  const demoAddress = new URL(demoUrl);
+  await demo.listen(Number(demoAddress.port), demoAddress.hostname);
+  const www = createStaticServer(dir);
+  const wwwAddress = new URL(baseUrl);
+  try {
+    await listen(www, Number(wwwAddress.port), wwwAddress.hostname);
+  } catch (error) {
+    await demo.close();
+    throw error;
+  }
+  return async () => {
+    await new Promise<void>((done) => {
+      www.close(() => done());
+      www.closeAllConnections();
+    });
+    await demo.close();
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
+
+function chromiumOnPath(): string {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) return configured;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const path = found.stdout.trim();
+  if (!path) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  return path;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      quick: { type: 'boolean', default: false },
+      dir: { type: 'string' },
+      'demo-port': { type: 'string', default: '8797' },
+      'www-port': { type: 'string', default: '4397' },
+    },
+  });
+  const demoUrl = `http://127.0.0.1:${values['demo-port']}`;
+  const baseUrl = `http://127.0.0.1:${values['www-port']}`;
+  let dir = values.dir;
+  if (!dir) {
+    dir = 'build/bench-loops';
+    const build = spawnSync('npx', ['tsx', 'scripts/build.ts', '--out', dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, MET_BASE_URL: demoUrl, SAT_BASE_URL: demoUrl },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const durations = values.quick ? QUICK : {};
+  const cadence = await measureLoop({ baseUrl, demoUrl, chromiumPath: chromiumOnPath(), serveDir: dir, ...durations });
+  const { firstHeapAtMs, secondHeapAtMs } = { ...DEFAULTS, ...durations };
+  console.log(`Median step: ${cadence.medianStepMs.toFixed(2)} ms (aim ${STEP_PERIOD_MS} ± 2)`);
+  console.log(`95th percentile of |step - ${STEP_PERIOD_MS}|: ${cadence.p95DeviationMs.toFixed(2)} ms (aim ≤ 10)`);
+  console.log(`Frame requests: ${cadence.frameRequests} (aim ${FRAMES})`);
+  console.log(`Heap after ${firstHeapAtMs / 1000} s: ${cadence.heapAfter1MinMB.toFixed(2)} MB`);
+  console.log(`Heap after ${secondHeapAtMs / 1000} s: ${cadence.heapAfter5MinMB.toFixed(2)} MB (aim: no growth)`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  await main();
+}
