@@ -40,9 +40,10 @@ const serve = (dir: string) =>
 const demo = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise<void>((resolve) =>
-  demo.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes('http://') && resolve()),
-);
+await new Promise<void>((resolve, reject) => {
+  demo.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes('http://') && resolve());
+  demo.once('exit', (code) => reject(new Error(`The demo server stopped (${code}): is port ${demoPort} free?`)));
+});
 const app = await serve(wwwDir);
 const rows: [string, string, string][] = [];
 try {
