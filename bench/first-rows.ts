@@ -85,19 +85,17 @@ async function timeRows(
       const saved = JSON.stringify(codes.map((city) => ({ city, data: {} })));
       await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.cities', text), saved);
     }
+    // No named helpers inside: the function is sent to the page as text, without tsx's name shims.
     await page.addInitScript(
       ({ selector, count }) => {
-        const done = () =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(
-              () => ((window as unknown as { rowsPainted: number }).rowsPainted = performance.now()),
-            ),
-          );
         const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(selector).length >= count) {
-            observer.disconnect();
-            done();
-          }
+          if (document.querySelectorAll(selector).length < count) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              (window as unknown as { rowsPainted: number }).rowsPainted = performance.now();
+            }),
+          );
         });
         observer.observe(document, { childList: true, subtree: true });
       },

@@ -37,7 +37,8 @@ const serve = (dir: string) =>
 
 // The demo server runs in a process of its own, as it does beside the app: drawing its satellite
 // frames must not hold up the replies that the first-rows figures wait for.
-const demo = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)], {
+// Node itself with tsx's loader, not `npx tsx`, so that stopping this one process stops the server.
+const demo = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(demoPort)], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise<void>((resolve, reject) => {
