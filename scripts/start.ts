@@ -32,7 +32,16 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-run('npx', ['tsx', 'demo-server/main.ts']);
+// Each child is node itself, not an npx wrapper, so stopping the child stops the server.
+run(process.execPath, ['--import', 'tsx', 'demo-server/main.ts']);
 const defines = Object.entries(angularDefines(settings)).flatMap(([name, value]) => ['--define', `${name}=${value}`]);
-run('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200', ...defines]);
+run(process.execPath, [
+  'node_modules/@angular/cli/bin/ng.js',
+  'serve',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  '4200',
+  ...defines,
+]);
 console.log('\nOpen the app at http://127.0.0.1:4200/ once the development server says it is ready.\n');
