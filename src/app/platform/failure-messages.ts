@@ -3,4 +3,5 @@ export const failureMessages = {
   timeout: 'انتهت مهلة الاتصال بالخادم',
   network: 'تعذر الاتصال بالخادم',
   status: (status: number) => `رد الخادم بخطأ ${status}`,
+  tooLarge: 'رد الخادم كبير جداً',
 } as const;

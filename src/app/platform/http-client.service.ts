@@ -8,6 +8,13 @@ import { HttpFailure, HttpReply } from './http-reply';
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
 
 /**
+ * The largest reply body the client takes, in bytes. Every record of the met data server is a few
+ * kilobytes; a body far past that is no record, costs a phone its data, and saved whole in the
+ * station list it would not fit in the web storage.
+ */
+export const MAX_BODY_BYTES = 256 * 1024;
+
+/**
  * The one HTTP client of the app. Its request time-out is client-wide: once a caller sets it,
  * every later request of every screen runs under it.
  */
@@ -24,7 +31,10 @@ export class HttpClientService {
     return this.timeoutSeconds;
   }
 
-  /** A plain GET: resolves with the reply on a 2xx status, rejects with an `HttpFailure` otherwise. */
+  /**
+   * A plain GET: resolves with the reply on a 2xx status whose body is at most `MAX_BODY_BYTES`,
+   * rejects with an `HttpFailure` otherwise.
+   */
   get(url: string): Promise<HttpReply> {
     const timeoutMs = this.timeoutSeconds * 1000;
     return Capacitor.isNativePlatform() ? nativeGet(url, timeoutMs) : webGet(url, timeoutMs);
@@ -33,10 +43,12 @@ export class HttpClientService {
 
 async function webGet(url: string, timeoutMs: number): Promise<HttpReply> {
   let response: Response;
-  let data: string;
+  let data: string | undefined;
   try {
     response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), credentials: 'omit' });
-    data = await response.text();
+    // A failed reply's body is never read, so there is no point in downloading it.
+    if (response.ok) data = await boundedText(response, MAX_BODY_BYTES);
+    else void response.body?.cancel().catch(() => undefined);
   } catch (error) {
     throw {
       status: 0,
@@ -48,7 +60,37 @@ async function webGet(url: string, timeoutMs: number): Promise<HttpReply> {
   if (!response.ok) {
     throw { status: response.status, error: failureMessages.status(response.status), headers } satisfies HttpFailure;
   }
+  if (data === undefined) {
+    throw { status: response.status, error: failureMessages.tooLarge, headers } satisfies HttpFailure;
+  }
   return { status: response.status, data, headers, url: response.url || url };
+}
+
+/**
+ * The body as text (UTF-8, as `Response.text()` reads it), or undefined as soon as it is known to
+ * be longer than `limit` bytes: the rest of it is then never downloaded.
+ */
+async function boundedText(response: Response, limit: number): Promise<string | undefined> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > limit) {
+    await response.body?.cancel();
+    return undefined;
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    received += value.byteLength;
+    if (received > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
@@ -80,6 +122,10 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
       error: failureMessages.status(reply.status),
       headers: reply.headers,
     } satisfies HttpFailure;
+  }
+  // The plugin hands the body over whole, so here the limit can only keep it from going further.
+  if (new TextEncoder().encode(reply.data).byteLength > MAX_BODY_BYTES) {
+    throw { status: reply.status, error: failureMessages.tooLarge, headers: reply.headers } satisfies HttpFailure;
   }
   return reply;
 }

@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readCities, screen, storeCities, test } from './fixtures';
+
+// The saved list as the storage may really hold it: left by another build, half written, edited by
+// hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so
+// the first question is what it makes of anything else; the second, that it never throws away a
+// station it could read.
+
+const STORAGE_KEY = 'CapacitorStorage.cities';
+
+/** An entry as the app writes it, with an earlier reply that a test can tell from a fresh one. */
+function entry(city: string): { city: string; data: object } {
+  return {
+    city,
+    data: {
+      status: 200,
+      data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
+      headers: {},
+      url: '',
+    },
+  };
+}
+
+const rows = (page: Page) => screen(page).locator('ion-item.station');
+const picker = (page: Page) => page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
+
+/** Chooses a station in the open picker and saves it. */
+async function pickStation(page: Page, name: string): Promise<void> {
+  await expect(picker(page)).toBeVisible();
+  await picker(page).locator('ion-select').click();
+  await page.locator('ion-modal').getByRole('radio', { name }).click();
+  await picker(page).getByRole('button', { name: 'حفظ' }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+/** The stored list, parsed, as codes and whether each entry still holds its earlier reply. */
+async function storedEntries(page: Page): Promise<{ city: string; earlier: boolean }[]> {
+  const list = JSON.parse((await readCities(page)) ?? 'null') as { city: string; data: { data: string } }[];
+  return list.map(({ city, data }) => ({ city, earlier: data.data.includes('قراءة سابقة') }));
+}
+
+test.describe('a stored list that cannot be read as a list', () => {
+  const unreadable = [
+    { name: 'text that is not JSON', value: '[{"city":"OOMS","data":{' },
+    { name: 'JSON that is not an array', value: JSON.stringify(entry('OOMS')) },
+    { name: 'a JSON text', value: '"OOMS"' },
+    { name: 'an array holding nothing but non-entries', value: '[42,null,"OOMS",{"city":"OOMS"},{"data":{}}]' },
+  ];
+  for (const { name, value } of unreadable) {
+    test(`${name}: the app starts as on a first run, and the first station saved replaces it`, async ({
+      page,
+      demo,
+      pageErrors,
+    }) => {
+      await storeCities(page, value);
+      await page.goto('/home');
+      await expect(picker(page)).toBeVisible();
+      await expect(rows(page)).toHaveCount(0);
+      // Reading it destroys nothing: it stays as it was until a reply is saved.
+      expect(await readCities(page)).toBe(value);
+      await pickStation(page, 'دبا');
+      await expect(rows(page)).toHaveText([/دبا/]);
+      await expect.poll(async () => (await storedEntries(page)).map(({ city }) => city)).toEqual(['OODB']);
+      void demo;
+      void pageErrors;
+    });
+  }
+});
+
+test.describe('a stored list with elements that are not entries', () => {
+  test('shows the stations it can read and keeps them, in their order, at the next save', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    const stored = [
+      entry('OOMS'),
+      42,
+      null,
+      'OOBR',
+      { city: 'OOIB' },
+      { city: 'OONZ', data: 'نص' },
+      { city: 7, data: {} },
+      [entry('OOSH')],
+      entry('OOSA'),
+    ];
+    await storeCities(page, JSON.stringify(stored));
+    await page.goto('/home');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).filter({ hasText: 'مطار مسقط الدولي' })).toHaveCount(1);
+    await expect(rows(page).filter({ hasText: 'مطار صلاله' })).toHaveCount(1);
+    await expect
+      .poll(() => storedEntries(page))
+      .toEqual([
+        { city: 'OOMS', earlier: false },
+        { city: 'OOSA', earlier: false },
+      ]);
+    await expect(picker(page)).toHaveCount(0);
+    const requested = (await demo.log()).filter((logged) => logged.form === 'observation').map((l) => l.station);
+    expect(requested.sort()).toEqual(['OOMS', 'OOSA']);
+    void pageErrors;
+  });
+});
+
+test.describe('a storage that takes no writes', () => {
+  /** Makes every write of the list fail as a full store does, while the list's earlier value stays readable. */
+  async function refuseListWrites(page: Page): Promise<void> {
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    }, STORAGE_KEY);
+  }
+
+  /** Fills the page's storage to the last character, as a long-used phone's web view may be. */
+  async function fillStorage(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      if (window !== window.top || sessionStorage.getItem('e2e-filled')) return;
+      sessionStorage.setItem('e2e-filled', '1');
+      let index = 0;
+      for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+        for (;;) {
+          try {
+            localStorage.setItem(`e2e-filler-${index++}`, 'x'.repeat(size));
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+  }
+
+  const stores = [
+    { name: 'a write the storage refuses', prepare: refuseListWrites },
+    { name: 'a full store', prepare: fillStorage },
+  ];
+  for (const { name, prepare } of stores) {
+    test(`${name}: the saved stations show with fresh replies, and the stored list stays as it was`, async ({
+      page,
+      demo,
+      pageErrors,
+    }) => {
+      const stored = JSON.stringify([entry('OOMS'), entry('OOSA')]);
+      await storeCities(page, stored);
+      await prepare(page);
+      await page.goto('/home');
+      await expect(rows(page)).toHaveCount(2);
+      await expect(rows(page).locator('.temperature')).not.toHaveText(['1', '1']);
+      // Each row's save follows it at once; give the last one its moment before looking.
+      await page.waitForTimeout(400);
+      expect(await readCities(page)).toBe(stored);
+      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      void demo;
+      void pageErrors;
+    });
+
+    test(`${name}: a station picked on a first run shows, and is not remembered at the next start`, async ({
+      page,
+      demo,
+      pageErrors,
+    }) => {
+      await prepare(page);
+      await page.goto('/home');
+      await pickStation(page, 'دبا');
+      await expect(rows(page)).toHaveCount(1);
+      // The save follows the row at once; give it its moment before looking.
+      await page.waitForTimeout(400);
+      expect(await readCities(page)).toBeNull();
+      await page.reload();
+      await expect(picker(page)).toBeVisible();
+      await expect(rows(page)).toHaveCount(0);
+      void demo;
+      void pageErrors;
+    });
+  }
+});
+
+test.describe('a storage that cannot be read at all', () => {
+  test('shows no rows and no picker; the search button still adds a station for this run', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await page.addInitScript((key) => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        if (name === key) throw new DOMException('Access is denied for this document.', 'SecurityError');
+        return getItem.call(this, name);
+      };
+    }, STORAGE_KEY);
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
+    await page.waitForTimeout(500);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+    await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(page, 'دبا');
+    await expect(rows(page)).toHaveText([/دبا/]);
+    expect((await demo.log()).filter((entry) => entry.form === 'observation')).toHaveLength(1);
+    void pageErrors;
+  });
+});
