@@ -1,6 +1,6 @@
-// The app's heap after many navigations between its screens, against its heap at start: screens
-// that leave something behind when they are dropped show up as growth here.
-import { chromium, type CDPSession } from 'playwright-core';
+// The app's heap after many navigations between its screens: screens that leave something behind
+// when they are dropped show up as growth here.
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 export interface NavigationHeapResult {
   navigations: number;
@@ -28,31 +28,32 @@ export async function measureNavigationHeap(options: {
     await page.goto(`${options.appUrl}/home`);
     await page.waitForSelector('app-home');
     const cdp = await page.context().newCDPSession(page);
+    // One pass first, so every screen's code is loaded and its first-visit costs are paid: what
+    // grows after that is what navigating leaves behind.
+    await visit(page, targets.length);
     const startMB = await heapMB(cdp);
-    for (let i = 0; i < navigations; i++) {
-      const path = targets[i % targets.length];
-      await page.evaluate((target) => {
-        const item = [...document.querySelectorAll<HTMLElement>('ion-menu ion-item')].find(
-          (el) => el.getAttribute('data-path') === target,
-        );
-        item?.click();
-      }, path);
-      await page.waitForURL(`**${path}`);
-      await page.waitForTimeout(150);
-      // The warnings screen puts up its loading indicator and maybe an alert; clear both away.
-      await page.evaluate(() =>
-        document
-          .querySelectorAll('ion-alert, ion-loading')
-          .forEach((overlay) => (overlay as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
-      );
-    }
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu ion-item[data-path="/home"]') as HTMLElement | null)?.click(),
-    );
-    await page.waitForTimeout(500);
+    await visit(page, navigations);
     return { navigations, startMB, afterMB: await heapMB(cdp) };
   } finally {
     await browser.close();
+  }
+}
+
+async function visit(page: Page, navigations: number): Promise<void> {
+  for (let i = 0; i < navigations; i++) {
+    const path = targets[i % targets.length];
+    await page.evaluate(
+      (target) => (document.querySelector(`ion-menu ion-item[data-path="${target}"]`) as HTMLElement | null)?.click(),
+      path,
+    );
+    await page.waitForURL(`**${path}`);
+    await page.waitForTimeout(150);
+    // The warnings screen puts up its loading indicator and maybe an alert; clear both away.
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('ion-alert, ion-loading')
+        .forEach((overlay) => void (overlay as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+    );
   }
 }
 

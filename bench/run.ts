@@ -38,9 +38,13 @@ const serve = (dir: string) =>
 // The demo server runs in a process of its own, as it does beside the app: drawing its satellite
 // frames must not hold up the replies that the first-rows figures wait for.
 // Node itself with tsx's loader, not `npx tsx`, so that stopping this one process stops the server.
-const demo = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(demoPort)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const demo = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'demo-server/main.ts', '--port', String(demoPort), '--no-warm-up'],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 await new Promise<void>((resolve, reject) => {
   demo.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes('http://') && resolve());
   demo.once('exit', (code) => reject(new Error(`The demo server stopped (${code}): is port ${demoPort} free?`)));

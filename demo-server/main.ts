@@ -6,6 +6,8 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8787' },
     host: { type: 'string', default: '127.0.0.1' },
+    // Measurements turn the picture warm-up off, so it does not compete with what they time.
+    'no-warm-up': { type: 'boolean', default: false },
   },
 });
 
@@ -15,7 +17,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const demo = createDemoServer({ warmUp: true });
+const demo = createDemoServer({ warmUp: !values['no-warm-up'] });
 const url = await demo.listen(port, values.host).catch((error: unknown) => {
   console.error(
     `Demo met data server could not listen on ${values.host}:${port}: ${error instanceof Error ? error.message : String(error)}`,
