@@ -35,6 +35,18 @@ test.describe('README screenshots', () => {
     void pageErrors;
   });
 
+  test('a satellite loop screen', async ({ page, pageErrors }) => {
+    await storeCities(page, '[]');
+    await page.goto('/oman-cost');
+    const picture = page.frameLocator('iframe.embedded-page').locator('img.frame-picture');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await page.waitForTimeout(2500);
+    await page.screenshot(shot('loop'));
+    void pageErrors;
+  });
+
   test('the station picker on a first run', async ({ page, pageErrors }) => {
     await page.goto('/');
     await waitForOverlay(page, 'ion-modal');
