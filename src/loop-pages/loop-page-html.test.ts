@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { satelliteEntries } from '../app/menu-entries';
 import { loopPageHtml } from './loop-page-html';
 import { LOOP_PAGES } from './loop-pages';
 
@@ -44,6 +46,16 @@ describe('the loop page markup', () => {
     it('has one frame picture', () => {
       expect(doc.querySelectorAll('img.frame-picture')).toHaveLength(1);
     });
+
+    it('gives a screen reader its screen title and an Arabic name for the picture, and keeps the loader silent', () => {
+      const entry = satelliteEntries.find(({ path }) => path === `/${page.folder}`);
+      expect(doc.title).toBe(entry?.text);
+      expect(doc.querySelector('img.frame-picture')?.getAttribute('alt')).toBe('صورة الأقمار الصناعية المتحركة');
+      const loaders = [...doc.querySelectorAll('.preload-overlay img')];
+      expect(
+        loaders.every((loader) => loader.getAttribute('alt') === '' && loader.closest('[aria-hidden="true"]')),
+      ).toBe(true);
+    });
   });
 
   describe.each(LOOP_PAGES.filter(({ variant }) => variant === 'standard'))('of standard page $folder', (page) => {
@@ -67,6 +79,7 @@ describe('the loop page markup', () => {
       const box = doc.querySelector('.magnifier-box');
       expect(box?.querySelector('img.frame-picture')?.getAttribute('src')).toBe('loader.gif');
       expect(box?.querySelector('.hover-label')?.textContent).toBe('Hover');
+      expect(box?.querySelector('.hover-label')?.getAttribute('lang')).toBe('en');
     });
   });
 });

@@ -9,6 +9,9 @@ export const STYLE_FILE = 'loop-page.css';
 
 const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
 
+/** What the frame picture is to a screen reader, whichever frame (or the loader) it shows. */
+export const FRAME_PICTURE_ALT = 'صورة الأقمار الصناعية المتحركة';
+
 /** The page may load only its own files and the satellite server's pictures. */
 export function contentSecurityPolicy(satBaseUrl: string): string {
   return [
@@ -30,16 +33,17 @@ function body(page: LoopPage): string {
     return [
       '<body class="magnifier-page">',
       '<div class="magnifier-box">',
-      `<img class="frame-picture" src="${LOADER_FILE}" alt="">`,
-      '<span class="hover-label">Hover</span>',
+      `<img class="frame-picture" src="${LOADER_FILE}" alt="${FRAME_PICTURE_ALT}">`,
+      '<span class="hover-label" lang="en">Hover</span>',
       '</div>',
       '</body>',
     ].join('\n');
   }
   return [
     '<body class="standard-page">',
-    `<div class="preload-overlay"><img src="${LOADER_FILE}" alt=""></div>`,
-    `<img class="frame-picture" data-zoom-factor="${FRAME_ZOOM_FACTOR}" alt="">`,
+    // The loader only says "wait" to the eye: it fades by itself, and the picture below is named.
+    `<div class="preload-overlay" aria-hidden="true"><img src="${LOADER_FILE}" alt=""></div>`,
+    `<img class="frame-picture" data-zoom-factor="${FRAME_ZOOM_FACTOR}" alt="${FRAME_PICTURE_ALT}">`,
     '</body>',
   ].join('\n');
 }
@@ -56,7 +60,7 @@ export function loopPageHtml(page: LoopPage, satBaseUrl: string): string {
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(satBaseUrl))}">`,
     `<meta name="viewport" content="${VIEWPORT}">`,
-    `<title>${escapeAttribute(page.folder)}</title>`,
+    `<title>${escapeAttribute(page.title)}</title>`,
     `<link rel="stylesheet" href="../${STYLE_FILE}">`,
     `<script defer src="../${SCRIPT_FILE}"></script>`,
     '</head>',

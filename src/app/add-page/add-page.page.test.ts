@@ -171,4 +171,27 @@ describe('AddPagePage', () => {
     await save();
     expect(log.write).toHaveBeenCalledWith('Closing the station picker failed', expect.any(Error));
   });
+
+  describe('for a screen reader', () => {
+    /** A presented overlay as the toolkit builds it: the modal, its component and the component's list. */
+    function presentOverlay(modalClass: string, component: string): HTMLElement {
+      const modal = document.createElement('ion-modal');
+      modal.className = modalClass;
+      modal.innerHTML = `<${component}><ion-content><ion-list role="list"></ion-list></ion-content></${component}>`;
+      document.body.append(modal);
+      modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+      return modal;
+    }
+
+    afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+    it.each<[string, string, string, string]>([
+      ['lets the station list read as its radio group alone', 'select-modal', 'ion-select-modal', 'presentation'],
+      ['leaves the list of any other dialog as it is', 'other-modal', 'app-other', 'list'],
+    ])('%s', (_case, modalClass, component, role) => {
+      setUp();
+      const modal = presentOverlay(modalClass, component);
+      expect(modal.querySelector('ion-list')?.getAttribute('role')).toBe(role);
+    });
+  });
 });

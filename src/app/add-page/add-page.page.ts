@@ -20,6 +20,7 @@ export interface StationPick {
   templateUrl: './add-page.page.html',
   styleUrl: './add-page.page.scss',
   standalone: false,
+  host: { '(document:ionModalWillPresent)': 'readListAsOneGroup($event)' },
 })
 export class AddPagePage {
   private readonly modals = inject(ModalController);
@@ -31,8 +32,8 @@ export class AddPagePage {
   /** The code of the chosen station; empty text until the user chooses one. */
   protected readonly cities = signal('');
   protected readonly stations = computed(() => this.StationList()?.stations.station ?? []);
-  /** The heading of the list the selection control opens. */
-  protected readonly listOptions = { header: 'أختر محطة' };
+  /** The heading of the list the selection control opens, which also names its dialog for a screen reader. */
+  protected readonly listOptions = { header: 'أختر محطة', htmlAttributes: { 'aria-label': 'أختر محطة' } };
 
   private closed = false;
 
@@ -50,6 +51,15 @@ export class AddPagePage {
     } catch (error) {
       this.log.write('Closing the station picker failed', error);
     }
+  }
+
+  /**
+   * The toolkit's list of stations wraps its radio group in a list, and a list may hold only list
+   * items: a screen reader would count one odd item. The radio group alone is the list it needs.
+   */
+  protected readListAsOneGroup(event: Event): void {
+    if (!(event.target instanceof Element) || !event.target.matches('ion-modal.select-modal')) return;
+    event.target.querySelector('ion-select-modal ion-list')?.setAttribute('role', 'presentation');
   }
 
   /** The control's side of the two-way binding: the value it holds once the user has chosen. */

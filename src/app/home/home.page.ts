@@ -14,6 +14,7 @@ import { HttpClientService } from '../platform/http-client.service';
 import { HttpReply } from '../platform/http-reply';
 import { WeatherproviderComponent } from '../weatherprovider/weatherprovider.component';
 import { SavedStationsService } from './saved-stations.service';
+import { stationRowLabel } from './station-row-label';
 
 /** One row of the list: the station code it was fetched for, and the record of its latest reply. */
 export interface StationRow {
@@ -44,6 +45,7 @@ export class HomePage {
   protected readonly weatherList = signal<readonly StationRow[]>([]);
   /** The warning banner shows from the first moment until the warnings reply says none is in force. */
   protected readonly check = signal(true);
+  protected readonly rowLabel = stationRowLabel;
 
   constructor() {
     this.startAdBanner();
@@ -71,7 +73,12 @@ export class HomePage {
   async addWeather(): Promise<void> {
     try {
       // The picker's own save button is its only way out, so a stray tap cannot lose the choice.
-      const modal = await this.modals.create({ component: AddPagePage, backdropDismiss: false });
+      // The dialog is named after the picker's title, which is what a screen reader announces on opening.
+      const modal = await this.modals.create({
+        component: AddPagePage,
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'أختر محطة الطقس' },
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<StationPick>();
       // A close that hands back nothing at all is not a choice, not even an empty one.
