@@ -215,6 +215,10 @@ test.describe('each loop screen', () => {
       const seen = recordFrameRequests(page);
       await page.clock.install();
       await openHome(page);
+      // A frame request of the previous test's page can still reach the busy server after the
+      // fixture's reset; let such stragglers land, then count from a clean log.
+      await page.waitForTimeout(500);
+      await demo.clearLog();
       await openLoopScreen(page, loop);
       const expected = LIST_ORDER.map((frame) => frameAddress(loop.product, frame));
       await expect.poll(() => seen.length).toBe(20);
