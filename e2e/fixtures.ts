@@ -82,3 +82,15 @@ export async function waitForOverlay(page: Page, selector: string): Promise<void
     selector,
   );
 }
+
+/** Pulls the screen in view down far enough to start its refresher, as a finger would. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const content = await screen(page).locator('ion-content').boundingBox();
+  if (!content) throw new Error('no content on screen');
+  const x = content.x + content.width / 2;
+  const y = content.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}

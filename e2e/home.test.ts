@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readCities, screen, storeCities, test } from './fixtures';
+import { expect, pullToRefresh, readCities, screen, storeCities, test } from './fixtures';
 
 const MUSCAT = 'مطار مسقط الدولي';
 const BANNER_TEXT = 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل';
@@ -43,16 +43,9 @@ async function savePicker(page: Page, stationName: string | null): Promise<void>
   await expect(modal).toHaveCount(0);
 }
 
-/** Pulls the list down far enough to start the refresher. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const content = await screen(page).locator('ion-content').boundingBox();
-  if (!content) throw new Error('no content on screen');
-  const x = content.x + content.width / 2;
-  const y = content.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
+/** Pulls the list down and waits until the refresher is refreshing. */
+async function pullHome(page: Page): Promise<void> {
+  await pullToRefresh(page);
   await expect(screen(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
 }
 
@@ -269,7 +262,7 @@ test.describe('pull-to-refresh', () => {
     await expect(rows(page)).toHaveCount(2);
     const before = await rowTexts(page);
     await demo.addRules({ form: 'observation', delayMs: 3500, patch: { temperature: 44 } });
-    await pullToRefresh(page);
+    await pullHome(page);
     const pulledAt = Date.now();
     await expect(screen(page).locator('ion-refresher-content')).toContainText('جاري تحديث');
     await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 4000 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, openMenu, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, pullToRefresh, screen, storeCities, test } from './fixtures';
 
 const NO_WARNING = 'لا يوجد تنبيه جوي';
 const WAIT_TEXT = 'يرجى الانتظار لطفاً';
@@ -28,18 +28,6 @@ async function openWarnings(page: Page): Promise<void> {
 
 async function loadEnded(page: Page): Promise<void> {
   await expect(indicator(page)).toHaveCount(0);
-}
-
-/** Pulls the screen in view down far enough to start the refresher, as a finger would. */
-async function pull(page: Page): Promise<void> {
-  const content = await screen(page).locator('ion-content').boundingBox();
-  if (!content) throw new Error('no content on screen');
-  const x = content.x + content.width / 2;
-  const y = content.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
 }
 
 interface RefreshTimes {
@@ -174,7 +162,7 @@ test.describe('the warnings screen when a load fails', () => {
       await demo.addRules({ form: 'warnings', json: inForce, times: 1 });
       await openWarnings(page);
       await demo.addRules(rule);
-      await pull(page);
+      await pullToRefresh(page);
       await expect(alert(page)).toBeVisible({ timeout: 6000 });
       await expect(alert(page).locator('.alert-title')).toHaveText('Alert');
       if (subHeader === null) await expect(alert(page).locator('.alert-sub-title')).toHaveCount(0);
@@ -213,7 +201,7 @@ test.describe('pulling the warnings screen to refresh', () => {
     await demo.addRules({ form: 'warnings', delayMs: 500, json: { ...inForce, arName: [] } });
     const refresher = warnings(page).locator('ion-refresher');
     await markRefreshTimes(page);
-    await pull(page);
+    await pullToRefresh(page);
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('جاري تحديث');
     await expect(refresher.locator('.refresher-refreshing ion-spinner')).toHaveClass(/spinner-circles/);
@@ -296,7 +284,7 @@ test.describe('the warnings screen and the rest of the app', () => {
 
     await demo.clearLog();
     await demo.addRules({ form: 'observation', station: 'OOMS', delayMs: 1500, patch: { temperature: 22 } });
-    await pull(page);
+    await pullToRefresh(page);
     await expect
       .poll(async () => (await demo.log()).filter((entry) => entry.form === 'observation').length, { timeout: 5000 })
       .toBe(1);
