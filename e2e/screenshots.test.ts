@@ -50,6 +50,8 @@ test.describe('README screenshots', () => {
   test('the station picker on a first run', async ({ page, pageErrors }) => {
     await page.goto('/');
     await waitForOverlay(page, 'ion-modal');
+    // The modal's own enter animation runs inside its shadow root, out of reach of the wait above.
+    await page.waitForTimeout(800);
     await page.screenshot(shot('picker'));
     void pageErrors;
   });
