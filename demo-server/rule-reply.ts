@@ -46,9 +46,16 @@ async function sendFiller(res: ServerResponse, size: number): Promise<void> {
     const piece = Math.min(left, CHUNK_BYTES);
     left -= piece;
     if (!res.write(piece === CHUNK_BYTES ? chunk : chunk.subarray(0, piece))) {
+      // Whichever comes first ends the wait and takes the other listener away, so a long body
+      // does not pile up one 'close' listener per pause.
       await new Promise<void>((resolve) => {
-        res.once('drain', resolve);
-        res.once('close', resolve);
+        const done = () => {
+          res.off('drain', done);
+          res.off('close', done);
+          resolve();
+        };
+        res.once('drain', done);
+        res.once('close', done);
       });
     }
   }
