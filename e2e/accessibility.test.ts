@@ -217,21 +217,16 @@ const SCREENS: readonly AuditedScreen[] = [
 
 test.describe('accessibility of every screen', () => {
   for (const audited of SCREENS) {
-    test(`${audited.name} has no serious or critical finding`, async ({ page, demo, pageErrors }) => {
+    test(`${audited.name} has no serious or critical finding`, async ({ page, demo }) => {
       await audited.open(page, demo);
       const findings = await audit(page, audited.exclude);
       expect(findings.filter((finding) => !isAllowed(finding)).map(readable)).toEqual([]);
-      void pageErrors;
     });
   }
 });
 
 test.describe('the audit itself', () => {
-  test('finds grey Arabic text on white, in a list item as well as in plain content', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('finds grey Arabic text on white, in a list item as well as in plain content', async ({ page, demo }) => {
     await openHome(page, demo);
     // Without its two corrections axe would pass both: it skips Arabic text, and the item's content.
     await screen(page)
@@ -254,7 +249,6 @@ test.describe('the audit itself', () => {
       ['color-contrast', '#grey-plain', '#ffffff'],
       ['color-contrast', '#grey-item', '#ffffff'],
     ]);
-    void pageErrors;
   });
 });
 
@@ -262,7 +256,6 @@ test.describe('what a screen reader hears', () => {
   test('on the home screen: Arabic names for the icon buttons, each row as one sentence, the banner as a button', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await openHome(page, demo);
     const home = screen(page);
@@ -272,7 +265,6 @@ test.describe('what a screen reader hears', () => {
     await expect(
       home.getByRole('button', { name: 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل', exact: true }),
     ).toBeVisible();
-    void pageErrors;
   });
 
   const satelliteScreens = [
@@ -283,21 +275,16 @@ test.describe('what a screen reader hears', () => {
     })),
   ];
   for (const { route, picture } of satelliteScreens) {
-    test(`on ${route}: the menu button and the picture have Arabic names`, async ({ page, pageErrors }) => {
+    test(`on ${route}: the menu button and the picture have Arabic names`, async ({ page }) => {
       await page.goto(`/${route}`);
       await expect(screen(page).getByRole('button', { name: 'فتح القائمة', exact: true })).toBeVisible();
       const frame = screen(page).locator('iframe.embedded-page');
       const pictures = (await frame.count()) ? frame.contentFrame() : screen(page);
       await expect(pictures.getByRole('img', { name: picture, exact: true })).toBeAttached();
-      void pageErrors;
     });
   }
 
-  test('on the details screen: one sentence per line, label before value, and no lone unit', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('on the details screen: one sentence per line, label before value, and no lone unit', async ({ page, demo }) => {
     await demo.addRules({
       form: 'observation',
       station: 'OOMS',
@@ -316,13 +303,11 @@ test.describe('what a screen reader hears', () => {
       - paragraph: "سرعة الرياح : 5"
       - paragraph: /^اخر قراءة :\\s\\S/
     `);
-    void pageErrors;
   });
 
   test('on the details screen: no blank heading while the reading is on its way and the forecast has failed', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules([
       { form: 'observation', station: 'OOMS', delayMs: 3000 },
@@ -340,6 +325,5 @@ test.describe('what a screen reader hears', () => {
     await expect(screen(page).locator('ion-card.current-reading')).toMatchAriaSnapshot(`
       - paragraph: "الرطوبة :"
     `);
-    void pageErrors;
   });
 });

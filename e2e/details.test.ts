@@ -9,11 +9,7 @@ const days = (page: Page) => screen(page).locator('ion-item.forecast-day');
 const title = (page: Page) => screen(page).locator('ion-title');
 
 test.describe('station details', () => {
-  test('shows the forecast as soon as it arrives and the reading when it follows', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('shows the forecast as soon as it arrives and the reading when it follows', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', delayMs: 2500 });
     await page.goto('/weather-deatils/OOMS');
     await expect(title(page)).toHaveText(`${TITLE} مطار مسقط الدولي`);
@@ -38,14 +34,9 @@ test.describe('station details', () => {
     await expect(days(page).first().locator('h2')).toHaveCSS('color', 'rgb(12, 209, 232)');
     await expect(screen(page).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/details.png' });
-    void pageErrors;
   });
 
-  test('with a failed forecast, shows the reading in full and no forecast values', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('with a failed forecast, shows the reading in full and no forecast values', async ({ page, demo }) => {
     await demo.addRules({ form: 'forecast', station: 'OOMS', status: 500 });
     const failed = page.waitForResponse((response) => response.url().includes('CityStationForecast'));
     await page.goto('/weather-deatils/OOMS');
@@ -56,7 +47,6 @@ test.describe('station details', () => {
     await expect(days(page).locator('h3')).toHaveText(['', '', '']);
     await expect(days(page).locator('h2')).toHaveText(['العليا / الصغرى', 'العليا / الصغرى', 'العليا / الصغرى']);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-    void pageErrors;
   });
 
   const readings = [
@@ -88,18 +78,16 @@ test.describe('station details', () => {
     },
   ];
   for (const { name, patch, line, text } of readings) {
-    test(name, async ({ page, demo, pageErrors }) => {
+    test(name, async ({ page, demo }) => {
       await demo.addRules({ form: 'observation', station: 'OOMS', patch });
       await page.goto('/weather-deatils/OOMS');
       await expect(lines(page).nth(line)).toHaveText(text);
-      void pageErrors;
     });
   }
 
   test('a temperature of 11 shows in mid blue, and one outside every band in the ordinary colour', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules([
       { form: 'observation', station: 'OOMS', patch: { temperature: 11 } },
@@ -117,13 +105,11 @@ test.describe('station details', () => {
       .first()
       .evaluate((line) => getComputedStyle(line).color);
     await expect(cold).toHaveCSS('color', ordinary);
-    void pageErrors;
   });
 
   test('short forecast lists leave the missing days empty, labels kept, and a fourth day unshown', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules({
       form: 'forecast',
@@ -137,20 +123,18 @@ test.describe('station details', () => {
       'العليا 31 / الصغرى',
       'العليا 32 / الصغرى',
     ]);
-    void pageErrors;
   });
 
-  test('a body that is JSON but no record leaves its slots empty', async ({ page, demo, pageErrors }) => {
+  test('a body that is JSON but no record leaves its slots empty', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', body: '[1,2]' });
     await page.goto('/weather-deatils/OOMS');
     await expect(title(page)).toHaveText(`${TITLE} مطار مسقط الدولي`);
     await page.waitForTimeout(500);
     await expect(card(page).locator('ion-card-title')).toHaveText('');
     await expect(lines(page).first()).toHaveText('درجة الحرارة :');
-    void pageErrors;
   });
 
-  test('opening the same station again from home sends both requests again', async ({ page, demo, pageErrors }) => {
+  test('opening the same station again from home sends both requests again', async ({ page, demo }) => {
     await storeCities(
       page,
       JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]),
@@ -168,6 +152,5 @@ test.describe('station details', () => {
     expect(log.filter((entry) => entry.form === 'forecast' && entry.station === 'OOMS')).toHaveLength(2);
     // One observation request of home's start-up load, and one per opening.
     expect(log.filter((entry) => entry.form === 'observation' && entry.station === 'OOMS')).toHaveLength(3);
-    void pageErrors;
   });
 });

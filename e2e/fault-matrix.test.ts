@@ -315,9 +315,8 @@ const TARGETS: readonly Target[] = [
 for (const target of TARGETS) {
   test.describe(`${target.forms.join(' and ')} on the ${target.screen} screen (${target.promise})`, () => {
     for (const fault of FAULTS) {
-      test(fault.name, async ({ page, demo, pageErrors }) => {
+      test(fault.name, async ({ page, demo }) => {
         await target.run(page, demo, fault);
-        void pageErrors;
       });
     }
   });

@@ -6,7 +6,7 @@ export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}
 
 interface Fixtures {
   demo: DemoControl;
-  /** Errors thrown in the page and never caught; every test ends by expecting none. */
+  /** Errors thrown in the page and never caught: every test ends by expecting none, without asking. */
   pageErrors: string[];
 }
 
@@ -20,12 +20,15 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

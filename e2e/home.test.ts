@@ -60,21 +60,16 @@ async function requestsOf(
 }
 
 test.describe('home screen start-up', () => {
-  test('with no saved list, opens the picker at once while the warnings check still runs', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('with no saved list, opens the picker at once while the warnings check still runs', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', delayMs: 1500 });
     await page.goto('/');
     await expect(picker(page)).toBeVisible();
     await expect(banner(page)).toHaveCount(1);
     await expect.poll(async () => (await requestsOf(demo, 'warnings')).length).toBe(1);
     expect(await requestsOf(demo, 'observation')).toEqual([]);
-    void pageErrors;
   });
 
-  test('with a stored empty list, shows no rows and opens no picker', async ({ page, demo, pageErrors }) => {
+  test('with a stored empty list, shows no rows and opens no picker', async ({ page, demo }) => {
     await storeCities(page, '[]');
     const replied = page.waitForResponse((response) => response.url().includes('CityForecastWarning'));
     await page.goto('/home');
@@ -83,13 +78,11 @@ test.describe('home screen start-up', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await requestsOf(demo, 'observation')).toEqual([]);
-    void pageErrors;
   });
 
   test('lists each saved station, name at the left and bare temperature at the right in its colour', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules([
       { form: 'observation', station: 'OOMS', patch: { temperature: 11 } },
@@ -117,14 +110,9 @@ test.describe('home screen start-up', () => {
       .evaluate((name) => getComputedStyle(name).color);
     await expect(cold).toHaveCSS('color', ordinary);
     await page.screenshot({ path: '/tmp/home-rows.png' });
-    void pageErrors;
   });
 
-  test('keeps a station whose request fails at start off the screen, with its stored reply', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('keeps a station whose request fails at start off the screen, with its stored reply', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', status: 500 });
     const stored = storedList('OOMS', 'OOSA');
     await storeCities(page, stored);
@@ -134,12 +122,11 @@ test.describe('home screen start-up', () => {
     const saved = JSON.parse((await readCities(page))!) as { city: string }[];
     expect(saved.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     expect(saved[0]).toEqual(JSON.parse(stored)[0]);
-    void pageErrors;
   });
 });
 
 test.describe('the warning banner', () => {
-  test('shows from the first moment, in red, near the bottom, and fades in', async ({ page, demo, pageErrors }) => {
+  test('shows from the first moment, in red, near the bottom, and fades in', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', delayMs: 3000 });
     await storeCities(page, '[]');
     await page.goto('/home');
@@ -158,7 +145,6 @@ test.describe('the warning banner', () => {
     await expect(page.getByRole('button', { name: BANNER_TEXT })).toBeVisible();
     await page.waitForTimeout(2100);
     await page.screenshot({ path: '/tmp/home-banner.png' });
-    void pageErrors;
   });
 
   const cases = [
@@ -173,7 +159,7 @@ test.describe('the warning banner', () => {
     { name: 'a failed request keeps it', rule: { status: 503 }, shown: true },
   ];
   for (const { name, rule, shown } of cases) {
-    test(name, async ({ page, demo, pageErrors }) => {
+    test(name, async ({ page, demo }) => {
       await demo.addRules({ form: 'warnings', ...rule });
       await storeCities(page, '[]');
       const replied = page.waitForResponse((response) => response.url().includes('CityForecastWarning'));
@@ -185,17 +171,12 @@ test.describe('the warning banner', () => {
       } else {
         await expect(banner(page)).toHaveCount(0);
       }
-      void pageErrors;
     });
   }
 });
 
 test.describe('adding a station', () => {
-  test('an empty choice brings the alert, and "تمام" opens the picker again each time', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('an empty choice brings the alert, and "تمام" opens the picker again each time', async ({ page, demo }) => {
     await page.goto('/home');
     for (let round = 0; round < 2; round++) {
       await savePicker(page, null);
@@ -212,11 +193,10 @@ test.describe('adding a station', () => {
     await expect
       .poll(async () => JSON.parse((await readCities(page)) ?? '[]').map((e: { city: string }) => e.city))
       .toEqual(['OOMS']);
-    void pageErrors;
     void demo;
   });
 
-  test('a picked station whose request fails gets no row and is not saved', async ({ page, demo, pageErrors }) => {
+  test('a picked station whose request fails gets no row and is not saved', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', status: 500 });
     await page.goto('/home');
     const replied = page.waitForResponse((response) => response.url().includes('CCCC=OOMS'));
@@ -225,10 +205,9 @@ test.describe('adding a station', () => {
     await page.waitForTimeout(500);
     await expect(rows(page)).toHaveCount(0);
     expect(await readCities(page)).toBeNull();
-    void pageErrors;
   });
 
-  test('picking a listed station again keeps one row, with the newer reply', async ({ page, demo, pageErrors }) => {
+  test('picking a listed station again keeps one row, with the newer reply', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', times: 1, patch: { temperature: 21 } });
     await storeCities(page, storedList('OOMS', 'OOSA'));
     await page.goto('/home');
@@ -247,16 +226,11 @@ test.describe('adding a station', () => {
         ),
       )
       .toEqual(['OOMS 37', expect.stringMatching(/^OOSA /)]);
-    void pageErrors;
   });
 });
 
 test.describe('pull-to-refresh', () => {
-  test('ends at 2000 ms, before slow replies arrive, and then keeps one row per station', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('ends at 2000 ms, before slow replies arrive, and then keeps one row per station', async ({ page, demo }) => {
     await storeCities(page, storedList('OOMS', 'OOSA'));
     await page.goto('/home');
     await expect(rows(page)).toHaveCount(2);
@@ -276,12 +250,11 @@ test.describe('pull-to-refresh', () => {
       .toEqual(before.map((text) => text.replace(/\S+$/, '44')));
     expect(await requestsOf(demo, 'warnings')).toHaveLength(1);
     expect(await requestsOf(demo, 'observation')).toHaveLength(4);
-    void pageErrors;
   });
 });
 
 test.describe('leaving the home screen', () => {
-  test('a reply that comes while the details cover home still adds its row', async ({ page, demo, pageErrors }) => {
+  test('a reply that comes while the details cover home still adds its row', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOSA', times: 1, delayMs: 2500 });
     await storeCities(page, storedList('OOMS', 'OOSA'));
     await page.goto('/home');
@@ -295,16 +268,14 @@ test.describe('leaving the home screen', () => {
     await expect
       .poll(async () => JSON.parse((await readCities(page)) ?? '[]')[1]?.data?.data ?? '')
       .not.toContain('قديم');
-    void pageErrors;
   });
 
-  test('a tap on the warning banner opens the warnings screen once', async ({ page, demo, pageErrors }) => {
+  test('a tap on the warning banner opens the warnings screen once', async ({ page, demo }) => {
     await storeCities(page, '[]');
     await page.goto('/home');
     await banner(page).click();
     await expect(page).toHaveURL(/\/warinig-page$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
     void demo;
-    void pageErrors;
   });
 });

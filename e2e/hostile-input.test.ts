@@ -49,11 +49,7 @@ function detailsRequests(demo: DemoControl): Promise<LogEntry[]> {
 }
 
 test.describe('markup in every field of a record', () => {
-  test('shows as text in the home row, and the row opens the details of that code, encoded', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('shows as text in the home row, and the row opens the details of that code, encoded', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOMS', json: OBSERVATION });
     await storeCities(
       page,
@@ -75,10 +71,9 @@ test.describe('markup in every field of a record', () => {
       expect(query.getAll('CCCC')).toEqual([OBSERVATION.cccc]);
     }
     await expectNothingRan(page);
-    void pageErrors;
   });
 
-  test('shows as text in the details card, its title and the forecast rows', async ({ page, demo, pageErrors }) => {
+  test('shows as text in the details card, its title and the forecast rows', async ({ page, demo }) => {
     await demo.addRules([
       { form: 'observation', station: 'OOMS', json: OBSERVATION },
       { form: 'forecast', station: 'OOMS', json: FORECAST },
@@ -103,10 +98,9 @@ test.describe('markup in every field of a record', () => {
       DAYS.map((day) => `العليا ${FORECAST.maxTemp[day]} / الصغرى ${FORECAST.minTemp[day]}`),
     );
     await expectNothingRan(page);
-    void pageErrors;
   });
 
-  test('shows as text in the warnings grid', async ({ page, demo, pageErrors }) => {
+  test('shows as text in the warnings grid', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', json: WARNING });
     await page.goto('/warinig-page');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -115,7 +109,6 @@ test.describe('markup in every field of a record', () => {
     await expect(grid.locator('.column-row ion-col')).toHaveText([...WARNING.arName, ...WARNING.ar_impact]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNothingRan(page);
-    void pageErrors;
   });
 });
 
@@ -126,7 +119,7 @@ test.describe('a station code taken from the route', () => {
     { name: 'a code that would climb the path', code: 'OOMS/../../marinemap' },
   ];
   for (const { name, code } of codes) {
-    test(`${name} stays one percent-encoded value in both requests`, async ({ page, demo, pageErrors }) => {
+    test(`${name} stays one percent-encoded value in both requests`, async ({ page, demo }) => {
       await page.goto(`/weather-deatils/${encodeURIComponent(code)}`);
       await expect.poll(async () => (await detailsRequests(demo)).length).toBe(2);
       const searches = (await detailsRequests(demo)).map((entry) => entry.search).sort();
@@ -143,13 +136,12 @@ test.describe('a station code taken from the route', () => {
       // The server knows no such station: silent, like any other failure of this screen.
       await expect(screen(page).locator('ion-title')).toHaveText('تفاصيل حالة الطقس');
       await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-      void pageErrors;
     });
   }
 });
 
 test.describe('the marine forecast document', () => {
-  test('runs no script of its own, and the screen around it is unaffected', async ({ page, demo, pageErrors }) => {
+  test('runs no script of its own, and the screen around it is unaffected', async ({ page, demo }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -178,6 +170,5 @@ test.describe('the marine forecast document', () => {
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/marine-forecast$/);
     await expect(screen(page).locator('ion-title')).toHaveText('تنبؤت الملاحة البحرية');
-    void pageErrors;
   });
 });

@@ -25,10 +25,7 @@ async function openFromMenu(page: Page, text: string, path: RegExp, inGroup = fa
 }
 
 test.describe('load units', () => {
-  test('the warnings screen and the station picker open without fetching anything more', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('the warnings screen and the station picker open without fetching anything more', async ({ page }) => {
     await storeCities(page, '[]');
     const scripts = recordScripts(page);
     await page.goto('/home');
@@ -46,12 +43,10 @@ test.describe('load units', () => {
     await openFromMenu(page, 'تنبيهات الجوية', /\/warinig-page$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(scripts.slice(before).map((s) => s.file)).toEqual([]);
-    void pageErrors;
   });
 
   test('a screen that loads at first visit fetches its unit once, and the formatters come in one shared unit', async ({
     page,
-    pageErrors,
   }) => {
     await storeCities(page, JSON.stringify([{ city: 'OOMS', data: {} }]));
     const scripts = recordScripts(page);
@@ -79,6 +74,5 @@ test.describe('load units', () => {
     await openFromMenu(page, 'صورة مباشرة متحركة للمنطقة', /\/live-sat$/, true);
     await page.waitForLoadState('networkidle');
     expect(scripts.length - beforeLive).toBe(liveUnits);
-    void pageErrors;
   });
 });

@@ -153,7 +153,6 @@ test.describe('each loop screen', () => {
     test(`${loop.route} opens from the menu on its own folder's loop page, which fills the content area`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       void demo; // a server without the rules of an earlier test
       await openHome(page);
@@ -204,13 +203,11 @@ test.describe('each loop screen', () => {
       );
       await expect(loopPage.locator('.preload-overlay')).toHaveCount(loop.magnifier ? 0 : 1);
       await expect(loopPage.locator('.hover-label')).toHaveCount(loop.magnifier ? 1 : 0);
-      void pageErrors;
     });
 
     test(`${loop.route} asks for its 20 frames once per opening, frame 20 first, cycles them, and asks not again for a minute`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       const seen = recordFrameRequests(page);
       await page.clock.install();
@@ -253,7 +250,6 @@ test.describe('each loop screen', () => {
       await openLoopScreen(page, loop);
       await expect.poll(() => seen.length).toBe(40);
       expect(seen.slice(20)).toEqual(expected);
-      void pageErrors;
     });
   }
 });
@@ -313,7 +309,7 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
     },
   ];
   for (const c of cases) {
-    test(c.name, async ({ page, demo, pageErrors }) => {
+    test(c.name, async ({ page, demo }) => {
       if (c.rules.length) await demo.addRules(c.rules);
       await openOnStoppedClock(page);
       await expect.poll(() => endedDownloads(page), { timeout: 15_000 }).toBe(c.ending);
@@ -323,14 +319,12 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
         elapsed = at;
         await expectShown(page, shown, `${at} ms after opening`);
       }
-      void pageErrors;
     });
   }
 
   test('left open for an hour, still cycles the same 20 frames and asks for none of them again', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     const seen = recordFrameRequests(page);
     await openOnStoppedClock(page);
@@ -344,7 +338,6 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
     await page.waitForTimeout(500);
     expect(seen).toEqual(LIST_ORDER.map((frame) => frameAddress(product, frame)));
     expect(await framesAtServer(demo)).toHaveLength(20);
-    void pageErrors;
   });
 });
 
@@ -352,7 +345,6 @@ test.describe('a loop screen on the stack', () => {
   test('shown again by the back action, keeps its page running as it was and asks for no frame again', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     const loop = loopScreen('oman-cost');
     const seen = recordFrameRequests(page);
@@ -380,7 +372,6 @@ test.describe('a loop screen on the stack', () => {
     await page.waitForTimeout(500);
     expect(seen).toHaveLength(20);
     expect(await framesAtServer(demo)).toHaveLength(20);
-    void pageErrors;
   });
 });
 
@@ -397,7 +388,6 @@ test.describe('the preload overlay of a standard loop page', () => {
   test('is the loader at 30 % of the view, fades over 2 s with no frame arrived, and is then hidden', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules({ form: 'frame', hang: true });
     const seen = recordFrameRequests(page);
@@ -449,7 +439,6 @@ test.describe('the preload overlay of a standard loop page', () => {
     // sends only a few at a time to one server, so while they hang the rest wait their turn.)
     expect(seen).toEqual(LIST_ORDER.map((frame) => frameAddress('gulf_ksa7', frame)));
     expect(await shownFrame(loopPage)).toBeNull();
-    void pageErrors;
   });
 });
 
@@ -471,7 +460,6 @@ test.describe('the zoom of a standard loop page', () => {
     test(`enlarges the picture 1.95 times at the centre over a 95 % black layer, still looping, until ${way.name}`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       const seen = recordFrameRequests(page);
       await openHome(page);
@@ -516,7 +504,6 @@ test.describe('the zoom of a standard loop page', () => {
       await waitForStillness(loopPage);
       expect(await boxInView(picture)).toEqual(before);
       await expect(layer).toBeHidden();
-      void pageErrors;
     });
   }
 });
@@ -527,7 +514,6 @@ test.describe('the oman-sea loop page', () => {
   test('opens with no overlay, the loader in the picture until the first frame, and "Hover" over the picture', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules({ form: 'frame', delayMs: 3000 });
     const seen = recordFrameRequests(page);
@@ -559,13 +545,11 @@ test.describe('the oman-sea loop page', () => {
     expect(box.left + box.width - (labelBox.left + labelBox.width)).toBeCloseTo(28, 0);
     // The box hugs the picture, so the label sits on the picture itself.
     expect(box).toEqual(pictureBox);
-    void pageErrors;
   });
 
   test('a tap on the picture opens the magnifier there, the loop goes on, and a tap outside closes it', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     const seen = recordFrameRequests(page);
     await openHome(page);
@@ -598,6 +582,5 @@ test.describe('the oman-sea loop page', () => {
     if (!frameBox) throw new Error('the iframe has no box');
     await page.mouse.click(frameBox.x + frameBox.width / 2, frameBox.y + before.top + before.height + 100);
     await expect(lens).toBeHidden();
-    void pageErrors;
   });
 });

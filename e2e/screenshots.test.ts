@@ -7,7 +7,7 @@ const saved = (...codes: string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 
 test.describe('README screenshots', () => {
-  test('home, details, warnings and the side menu', async ({ page, pageErrors }) => {
+  test('home, details, warnings and the side menu', async ({ page }) => {
     await storeCities(page, saved('OOMS', 'OOSA', 'OOJS', 'OOKP', 'OOSR', 'OONZ'));
     await page.goto('/home');
     await expect(screen(page).locator('ion-item.station')).toHaveCount(6);
@@ -32,10 +32,9 @@ test.describe('README screenshots', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(screen(page).locator('ion-grid h6, ion-grid ion-col').first()).toBeVisible();
     await page.screenshot(shot('warnings'));
-    void pageErrors;
   });
 
-  test('a satellite loop screen', async ({ page, pageErrors }) => {
+  test('a satellite loop screen', async ({ page }) => {
     await storeCities(page, '[]');
     await page.goto('/oman-cost');
     const picture = page.frameLocator('iframe.embedded-page').locator('img.frame-picture');
@@ -44,15 +43,13 @@ test.describe('README screenshots', () => {
       .toBe(true);
     await page.waitForTimeout(2500);
     await page.screenshot(shot('loop'));
-    void pageErrors;
   });
 
-  test('the station picker on a first run', async ({ page, pageErrors }) => {
+  test('the station picker on a first run', async ({ page }) => {
     await page.goto('/');
     await waitForOverlay(page, 'ion-modal');
     // The modal's own enter animation runs inside its shadow root, out of reach of the wait above.
     await page.waitForTimeout(800);
     await page.screenshot(shot('picker'));
-    void pageErrors;
   });
 });

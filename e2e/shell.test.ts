@@ -25,10 +25,7 @@ const seedStore = () => {
 test.beforeEach(({ page }) => storeCities(page, '[]'));
 
 test.describe('the page shell and side menu', () => {
-  test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('starts at the empty path on /home, right to left, with the menu docked on the left edge', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -38,10 +35,9 @@ test.describe('the page shell and side menu', () => {
     expect(box!.width).toBeLessThan(390);
     await expect(page.locator('ion-menu ion-toolbar')).toHaveAttribute('color', 'primary');
     await expect(page.locator('ion-menu ion-title')).toHaveText('القائمة');
-    void pageErrors;
   });
 
-  test('a start on the web, through every screen, writes no error to the console', async ({ page, pageErrors }) => {
+  test('a start on the web, through every screen, writes no error to the console', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -58,10 +54,9 @@ test.describe('the page shell and side menu', () => {
       await page.waitForTimeout(1000);
     }
     expect(errors).toEqual([]);
-    void pageErrors;
   });
 
-  test('lists every entry in order, each in its colour', async ({ page, pageErrors }) => {
+  test('lists every entry in order, each in its colour', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     await page.locator('.satellite-toggle').click();
@@ -89,13 +84,9 @@ test.describe('the page shell and side menu', () => {
       .first()
       .evaluate((item) => getComputedStyle(item).getPropertyValue('--ion-color-base').trim());
     expect(background).toBe('#3880ff');
-    void pageErrors;
   });
 
-  test('the satellite group starts closed and entry 2 toggles it while the menu stays open', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('the satellite group starts closed and entry 2 toggles it while the menu stays open', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     const toggle = page.locator('.satellite-toggle');
@@ -108,23 +99,21 @@ test.describe('the page shell and side menu', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-    void pageErrors;
   });
 
-  test('a navigation entry opens its screen and closes the menu', async ({ page, pageErrors }) => {
+  test('a navigation entry opens its screen and closes the menu', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     await page.getByText('خريطة تنبؤات الملاحة البحرية').click();
     await expect(page).toHaveURL(/\/marinemap$/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(screen(page).locator('ion-title')).toHaveText('خريطة تنبؤات الملاحة البحرية');
-    void pageErrors;
   });
 });
 
 test.describe('clearing the store from the menu', () => {
   for (const way of ['the "لا" button', 'a tap outside the dialog'] as const) {
-    test(`${way} leaves every stored key`, async ({ page, pageErrors }) => {
+    test(`${way} leaves every stored key`, async ({ page }) => {
       await page.addInitScript(seedStore);
       await page.goto('/home');
       await openMenu(page);
@@ -141,14 +130,10 @@ test.describe('clearing the store from the menu', () => {
         'CapacitorStorage.cities': '[]',
         'CapacitorStorage.other': 'kept',
       });
-      void pageErrors;
     });
   }
 
-  test('"نعم" empties the whole store and reloads at the current path with the group closed', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('"نعم" empties the whole store and reloads at the current path with the group closed', async ({ page }) => {
     await page.goto('/home');
     await page.evaluate(seedStore);
     await openMenu(page);
@@ -166,14 +151,12 @@ test.describe('clearing the store from the menu', () => {
     ).toEqual([]);
     await openMenu(page);
     await expect(page.locator('.satellite-toggle')).toHaveAttribute('aria-expanded', 'false');
-    void pageErrors;
   });
 });
 
 test.describe('the navigation stack', () => {
   test('going forward to a screen on the stack shows that same screen and drops the ones above it', async ({
     page,
-    pageErrors,
   }) => {
     await page.goto('/home');
     await page.evaluate(() => document.querySelector('app-home')?.setAttribute('data-first', 'yes'));
@@ -187,15 +170,13 @@ test.describe('the navigation stack', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-marine-forecast, app-marinemap')).toHaveCount(0);
     await expect(screen(page)).toHaveAttribute('data-first', 'yes');
-    void pageErrors;
   });
 
-  test('a path outside the route table leaves the current screen', async ({ page, pageErrors }) => {
+  test('a path outside the route table leaves the current screen', async ({ page }) => {
     await page.goto('/home');
     await page.evaluate(() => history.pushState({}, '', '/no-such-screen'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await expect(page.locator('app-home')).toHaveCount(1);
-    void pageErrors;
   });
 });
 
@@ -229,7 +210,7 @@ test.describe('the met server screens', () => {
     },
   ];
   for (const c of cases) {
-    test(`${c.path} loads its address when created and never while it lives`, async ({ page, demo, pageErrors }) => {
+    test(`${c.path} loads its address when created and never while it lives`, async ({ page, demo }) => {
       await page.goto('/home');
       const open = async () => {
         await openMenu(page);
@@ -260,7 +241,6 @@ test.describe('the met server screens', () => {
       await expect.poll(shown).toBe(true);
       if (!c.picture) await expect.poll(requests).toBe(2);
       else expect(await requests()).toBeLessThanOrEqual(2);
-      void pageErrors;
     });
   }
 });

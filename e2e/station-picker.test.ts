@@ -56,10 +56,7 @@ async function observationsAsked(demo: DemoControl): Promise<(string | null)[]> 
 }
 
 test.describe('station picker', () => {
-  test('opens on a first run with its title, placeholder and save button, right to left', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('opens on a first run with its title, placeholder and save button, right to left', async ({ page }) => {
     await openOnFirstRun(page);
     const modal = picker(page);
     await expect(modal.locator('ion-title')).toHaveText('أختر محطة الطقس');
@@ -75,12 +72,10 @@ test.describe('station picker', () => {
     expect(await modal.locator('ion-content').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     expect(await modal.innerText()).not.toMatch(/[A-Za-z]/);
     await settledScreenshot(page, '/tmp/picker.png');
-    void pageErrors;
   });
 
   test('lists every catalogue row in file order by its Arabic name, right to left, with no English', async ({
     page,
-    pageErrors,
   }) => {
     await openOnFirstRun(page);
     await openStationList(page);
@@ -95,23 +90,20 @@ test.describe('station picker', () => {
     await list.getByRole('button', { name: 'إلغاء' }).click();
     await expect(list).toHaveCount(0);
     await expect(picker(page).locator('ion-select .select-text')).toHaveText('أختر محطة');
-    void pageErrors;
   });
 
   test('saved at once, hands back an empty result: the home screen asks for a station and fetches nothing', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await page.goto('/');
     await expect(picker(page)).toBeVisible();
     await save(page);
     await expect(page.locator('ion-alert')).toContainText('تنبيه!');
     expect(await observationsAsked(demo)).toEqual([]);
-    void pageErrors;
   });
 
-  test('choosing the first station hands back "OOKP"', async ({ page, demo, pageErrors }) => {
+  test('choosing the first station hands back "OOKP"', async ({ page, demo }) => {
     await openOnFirstRun(page);
     await choose(page, rows[0]._ar_name);
     await save(page);
@@ -119,22 +111,17 @@ test.describe('station picker', () => {
     await expect
       .poll(async () => (JSON.parse((await readCities(page)) ?? '[]') as { city: string }[]).map((e) => e.city))
       .toEqual(['OOKP']);
-    void pageErrors;
   });
 
-  test('choosing twice hands back the second choice, Muscat among them', async ({ page, demo, pageErrors }) => {
+  test('choosing twice hands back the second choice, Muscat among them', async ({ page, demo }) => {
     await openOnFirstRun(page);
     await choose(page, 'صحار ( مجيس )');
     await choose(page, 'مسقط');
     await save(page);
     await expect.poll(() => observationsAsked(demo)).toEqual(['OOMC']);
-    void pageErrors;
   });
 
-  test('a new opening starts again with nothing chosen and reads the catalogue afresh', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('a new opening starts again with nothing chosen and reads the catalogue afresh', async ({ page }) => {
     const catalogueReads: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/assets/stationlist.json')) catalogueReads.push(request.url());
@@ -149,6 +136,5 @@ test.describe('station picker', () => {
     await openStationList(page);
     await expect(stationList(page).getByRole('radio')).toHaveCount(rows.length);
     expect(catalogueReads).toHaveLength(2);
-    void pageErrors;
   });
 });

@@ -51,7 +51,6 @@ test.describe('a stored list that cannot be read as a list', () => {
     test(`${name}: the app starts as on a first run, and the first station saved replaces it`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       await storeCities(page, value);
       await page.goto('/home');
@@ -63,17 +62,12 @@ test.describe('a stored list that cannot be read as a list', () => {
       await expect(rows(page)).toHaveText([/دبا/]);
       await expect.poll(async () => (await storedEntries(page)).map(({ city }) => city)).toEqual(['OODB']);
       void demo;
-      void pageErrors;
     });
   }
 });
 
 test.describe('a stored list with elements that are not entries', () => {
-  test('shows the stations it can read and keeps them, in their order, at the next save', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('shows the stations it can read and keeps them, in their order, at the next save', async ({ page, demo }) => {
     const stored = [
       entry('OOMS'),
       42,
@@ -99,7 +93,6 @@ test.describe('a stored list with elements that are not entries', () => {
     await expect(picker(page)).toHaveCount(0);
     const requested = (await demo.log()).filter((logged) => logged.form === 'observation').map((l) => l.station);
     expect(requested.sort()).toEqual(['OOMS', 'OOSA']);
-    void pageErrors;
   });
 });
 
@@ -141,7 +134,6 @@ test.describe('a storage that takes no writes', () => {
     test(`${name}: the saved stations show with fresh replies, and the stored list stays as it was`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       const stored = JSON.stringify([entry('OOMS'), entry('OOSA')]);
       await storeCities(page, stored);
@@ -154,13 +146,11 @@ test.describe('a storage that takes no writes', () => {
       expect(await readCities(page)).toBe(stored);
       await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
       void demo;
-      void pageErrors;
     });
 
     test(`${name}: a station picked on a first run shows, and is not remembered at the next start`, async ({
       page,
       demo,
-      pageErrors,
     }) => {
       await prepare(page);
       await page.goto('/home');
@@ -173,17 +163,12 @@ test.describe('a storage that takes no writes', () => {
       await expect(picker(page)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
       void demo;
-      void pageErrors;
     });
   }
 });
 
 test.describe('a storage that cannot be read at all', () => {
-  test('shows no rows and no picker; the search button still adds a station for this run', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('shows no rows and no picker; the search button still adds a station for this run', async ({ page, demo }) => {
     await page.addInitScript((key) => {
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (this: Storage, name: string) {
@@ -200,6 +185,5 @@ test.describe('a storage that cannot be read at all', () => {
     await pickStation(page, 'دبا');
     await expect(rows(page)).toHaveText([/دبا/]);
     expect((await demo.log()).filter((entry) => entry.form === 'observation')).toHaveLength(1);
-    void pageErrors;
   });
 });

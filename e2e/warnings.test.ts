@@ -73,7 +73,6 @@ test.describe('the warnings screen', () => {
   test('shows the red header, the issue date and one column per area, then per impact, first at the right', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     await demo.addRules({ form: 'warnings', json: inForce });
     await openWarnings(page);
@@ -94,7 +93,6 @@ test.describe('the warnings screen', () => {
     await expect(columns(page).first()).toHaveCSS('text-align', 'center');
     await expect(warnings(page).getByText(NO_WARNING)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/warnings-grid.png' });
-    void pageErrors;
   });
 
   const noWarningForms = [
@@ -103,29 +101,23 @@ test.describe('the warnings screen', () => {
     { name: 'a list of one empty text', arName: [''] },
   ];
   for (const { name, arName } of noWarningForms) {
-    test(`an arName of ${name} shows only the no-warning heading`, async ({ page, demo, pageErrors }) => {
+    test(`an arName of ${name} shows only the no-warning heading`, async ({ page, demo }) => {
       await demo.addRules({ form: 'warnings', json: { ...inForce, arName } });
       await openWarnings(page);
       await expect(warnings(page).getByRole('heading', { name: NO_WARNING })).toBeVisible();
       await expect(warnings(page).locator('ion-grid')).toHaveCount(0);
       await expect(alert(page)).toHaveCount(0);
-      void pageErrors;
     });
   }
 
-  test('a reply without arName counts as a warning: the date and only the impact columns', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('a reply without arName counts as a warning: the date and only the impact columns', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', json: { issueDate: ISSUED, ar_impact: [IMPACT, 'رياح'] } });
     await openWarnings(page);
     await expect(dateLine(page)).toHaveText(DATE_LINE);
     await expect(columns(page)).toHaveText([IMPACT, 'رياح']);
-    void pageErrors;
   });
 
-  test('shows the loading indicator with its text while the request runs', async ({ page, demo, pageErrors }) => {
+  test('shows the loading indicator with its text while the request runs', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', delayMs: 600, json: inForce });
     await page.goto('/warinig-page');
     await expect(indicator(page)).toContainText(WAIT_TEXT);
@@ -134,7 +126,6 @@ test.describe('the warnings screen', () => {
     await expect(columns(page)).toHaveCount(0);
     await loadEnded(page);
     await expect(columns(page)).toHaveCount(3);
-    void pageErrors;
   });
 });
 
@@ -158,7 +149,7 @@ test.describe('the warnings screen when a load fails', () => {
     },
   ];
   for (const { name, rule, subHeader } of failures) {
-    test(`${name}, and the previous warnings stay`, async ({ page, demo, pageErrors }) => {
+    test(`${name}, and the previous warnings stay`, async ({ page, demo }) => {
       await demo.addRules({ form: 'warnings', json: inForce, times: 1 });
       await openWarnings(page);
       await demo.addRules(rule);
@@ -175,27 +166,21 @@ test.describe('the warnings screen when a load fails', () => {
       await expect(alert(page)).toHaveCount(0);
       await expect(dateLine(page)).toHaveText(DATE_LINE);
       await expect(columns(page)).toHaveText([...AREAS, IMPACT]);
-      void pageErrors;
     });
   }
 
-  test('a failed first load leaves the empty date line and no columns', async ({ page, demo, pageErrors }) => {
+  test('a failed first load leaves the empty date line and no columns', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', status: 500 });
     await page.goto('/warinig-page');
     await expect(alert(page).locator('.alert-sub-title')).toHaveText(failureMessages.status(500));
     await loadEnded(page);
     await expect(dateLine(page)).toHaveText('تاريخ اصدار تنبيه :');
     await expect(columns(page)).toHaveCount(0);
-    void pageErrors;
   });
 });
 
 test.describe('pulling the warnings screen to refresh', () => {
-  test('shows "جاري تحديث" for 2000 ms, closes, then loads again behind the indicator', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('shows "جاري تحديث" for 2000 ms, closes, then loads again behind the indicator', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', json: inForce, times: 1 });
     await openWarnings(page);
     await demo.addRules({ form: 'warnings', delayMs: 500, json: { ...inForce, arName: [] } });
@@ -220,10 +205,9 @@ test.describe('pulling the warnings screen to refresh', () => {
     await expect(warnings(page).getByRole('heading', { name: NO_WARNING })).toBeVisible();
     await page.screenshot({ path: '/tmp/warnings-none.png' });
     expect(await warningRequests(demo)).toBe(2);
-    void pageErrors;
   });
 
-  test('the pulling state shows its text and a downward arrow', async ({ page, demo, pageErrors }) => {
+  test('the pulling state shows its text and a downward arrow', async ({ page, demo }) => {
     await openWarnings(page);
     const content = (await warnings(page).locator('ion-content').boundingBox())!;
     const x = content.x + content.width / 2;
@@ -238,12 +222,11 @@ test.describe('pulling the warnings screen to refresh', () => {
     await expect.poll(() => icon.evaluate((el) => el.shadowRoot?.querySelector('svg') !== null)).toBe(true);
     await page.mouse.up();
     void demo; // asked for only so that the server starts this test without rules
-    void pageErrors;
   });
 });
 
 test.describe('the warnings screen and the rest of the app', () => {
-  test('the home banner opens the warnings screen once', async ({ page, demo, pageErrors }) => {
+  test('the home banner opens the warnings screen once', async ({ page, demo }) => {
     await storeCities(page, '[]');
     await demo.addRules({ form: 'warnings', json: inForce });
     await page.goto('/home');
@@ -255,13 +238,11 @@ test.describe('the warnings screen and the rest of the app', () => {
       1,
     );
     await expect.poll(() => warningRequests(demo)).toBe(2);
-    void pageErrors;
   });
 
   test('after it has loaded once, the home screen’s later requests run under the 1-second time-out', async ({
     page,
     demo,
-    pageErrors,
   }) => {
     const temperature = screen(page).locator('ion-item.station .temperature');
     await storeCities(
@@ -292,6 +273,5 @@ test.describe('the warnings screen and the rest of the app', () => {
     await page.waitForTimeout(2500);
     await expect(temperature).toHaveText('11');
     await expect(alert(page)).toHaveCount(0);
-    void pageErrors;
   });
 });

@@ -66,10 +66,7 @@ test.describe('the content security policy', () => {
     }
   });
 
-  test('reports no violation on home, details, warnings, a loop screen and the marine screens', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('reports no violation on home, details, warnings, a loop screen and the marine screens', async ({ page }) => {
     const violations = await watchViolations(page);
 
     // A first start: the picker opens by itself, and its selection dialog is an overlay of its own.
@@ -109,7 +106,6 @@ test.describe('the content security policy', () => {
     }
 
     expect(violations).toEqual([]);
-    void pageErrors;
   });
 });
 
@@ -130,7 +126,6 @@ test.describe('the installable web shell', () => {
   test('links a manifest that names the app in Arabic, right to left, with icons of the sizes it gives', async ({
     page,
     request,
-    pageErrors,
   }) => {
     await page.goto('/home');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -165,14 +160,12 @@ test.describe('the installable web shell', () => {
       const link = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
       expect((await request.get(`/${link}`)).ok(), rel).toBe(true);
     }
-    void pageErrors;
   });
 
   test('a second visit without a network opens the home screen from the cache, and met data was never kept', async ({
     page,
     context,
     demo,
-    pageErrors,
   }) => {
     await storeCities(page, SAVED_MUSCAT);
     await page.goto('/home');
@@ -210,6 +203,5 @@ test.describe('the installable web shell', () => {
     await page.waitForTimeout(1000);
     expect(await demo.log()).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    void pageErrors;
   });
 });
