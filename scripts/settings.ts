@@ -3,16 +3,45 @@ import { defaultSettings } from '../src/environments/environment';
 export interface Settings {
   metBaseUrl: string;
   satBaseUrl: string;
+  /** The banner's ad unit on Android (and in the web build, which shows no ad). */
   adUnitId: string;
+  iosAdUnitId: string;
 }
+
+/** The ad application ids, which only the native projects carry (`npm run native:sync`). */
+export interface NativeAppIds {
+  androidAdAppId: string;
+  iosAdAppId: string;
+}
+
+// The ad network's forms: an application id `ca-app-pub-<16 digits>~<10 digits>`, an ad unit the
+// same with a slash. Checked because the ids are written into XML and property-list files.
+export const adAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
+export const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 /** The build's settings: each environment variable when set and not empty, else the app's default. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     metBaseUrl: baseUrl(env['MET_BASE_URL'], defaultSettings.metBaseUrl, 'MET_BASE_URL'),
     satBaseUrl: baseUrl(env['SAT_BASE_URL'], defaultSettings.satBaseUrl, 'SAT_BASE_URL'),
-    adUnitId: env['AD_UNIT_ID']?.trim() || defaultSettings.adUnitId,
+    adUnitId: adId(env['AD_UNIT_ID'], defaultSettings.adUnitId, 'AD_UNIT_ID', adUnitIdPattern),
+    iosAdUnitId: adId(env['IOS_AD_UNIT_ID'], defaultSettings.iosAdUnitId, 'IOS_AD_UNIT_ID', adUnitIdPattern),
   };
+}
+
+/** The ad application ids: each environment variable when set and not empty, else the test ids. */
+export function readNativeAppIds(env: NodeJS.ProcessEnv = process.env): NativeAppIds {
+  return {
+    androidAdAppId: adId(env['ANDROID_AD_APP_ID'], defaultSettings.androidAdAppId, 'ANDROID_AD_APP_ID', adAppIdPattern),
+    iosAdAppId: adId(env['IOS_AD_APP_ID'], defaultSettings.iosAdAppId, 'IOS_AD_APP_ID', adAppIdPattern),
+  };
+}
+
+function adId(value: string | undefined, fallback: string, name: string, pattern: RegExp): string {
+  const text = value?.trim();
+  if (!text) return fallback;
+  if (!pattern.test(text)) throw new Error(`${name} is not an id of the ad network's form: ${text}`);
+  return text;
 }
 
 // A server setting is a scheme and a host (and port) only: anything more would end up inside every
@@ -49,6 +78,7 @@ export function angularDefines(settings: Settings, options: DefineOptions = {}):
     NG_MET_BASE_URL: JSON.stringify(settings.metBaseUrl),
     NG_SAT_BASE_URL: JSON.stringify(settings.satBaseUrl),
     NG_AD_UNIT_ID: JSON.stringify(settings.adUnitId),
+    NG_IOS_AD_UNIT_ID: JSON.stringify(settings.iosAdUnitId),
     NG_SERVICE_WORKER: JSON.stringify(options.serviceWorker === true),
   };
 }
