@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 
+import { BackNavigationService } from './back-navigation.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
@@ -24,6 +25,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly log = inject(DebugLogService);
   private readonly serviceWorker = inject(ServiceWorkerService);
+  private readonly backNavigation = inject(BackNavigationService);
 
   protected readonly warningsEntry = warningsEntry;
   protected readonly satelliteGroupTitle = satelliteGroupTitle;
@@ -35,6 +37,7 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    this.backNavigation.start();
     // Without the worker the app works as before, only not offline: nothing for the user to see.
     this.serviceWorker
       .register()
@@ -45,10 +48,20 @@ export class AppComponent {
     this.platform
       .ready()
       .then(async () => {
-        await this.systemBars.styleStatusBarDefault();
-        await this.systemBars.hideSplashScreen();
+        // Each step on its own: a status bar that refuses its style (some devices and system
+        // versions do) must not leave the app behind its splash screen.
+        try {
+          await this.systemBars.styleStatusBarDefault();
+        } catch (error) {
+          this.log.write('Styling the status bar failed', error);
+        }
+        try {
+          await this.systemBars.hideSplashScreen();
+        } catch (error) {
+          this.log.write('Hiding the splash screen failed', error);
+        }
       })
-      .catch((error: unknown) => this.log.write('Start-up of the system bars failed', error));
+      .catch((error: unknown) => this.log.write('Waiting for the platform failed', error));
   }
 
   protected navigate(path: string): void {

@@ -1,7 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { environment } from '../../environments/environment';
+
 export interface AdBannerConfig {
+  /**
+   * The banner's ad unit (the `AD_UNIT_ID` setting), which is an Android app's unit. A unit belongs
+   * to one platform's app, so on iOS the banner shows the `IOS_AD_UNIT_ID` setting's unit instead.
+   */
   adUnitId: string;
   /** Show the banner by itself as soon as it is prepared. */
   autoShow: boolean;
@@ -25,7 +31,7 @@ export class AdBannerService {
     await AdMob.initialize();
     if (config.autoShow) {
       await AdMob.showBanner({
-        adId: config.adUnitId,
+        adId: Capacitor.getPlatform() === 'ios' ? environment.iosAdUnitId : config.adUnitId,
         position: BannerAdPosition.TOP_CENTER,
         adSize: BannerAdSize.ADAPTIVE_BANNER,
         margin: 0,

@@ -95,6 +95,7 @@ async function boundedText(response: Response, limit: number): Promise<string | 
 
 async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
   let reply: HttpReply;
+  const started = Date.now();
   try {
     const response = await CapacitorHttp.get({
       url,
@@ -109,10 +110,11 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
       url: response.url || url,
     };
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
     throw {
       status: 0,
-      error: /time(d)? ?out/i.test(message) ? failureMessages.timeout : failureMessages.network,
+      error: isNativeTimeout(error, Date.now() - started, timeoutMs)
+        ? failureMessages.timeout
+        : failureMessages.network,
       headers: {},
     } satisfies HttpFailure;
   }
@@ -128,6 +130,21 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
     throw { status: reply.status, error: failureMessages.tooLarge, headers: reply.headers } satisfies HttpFailure;
   }
   return reply;
+}
+
+// Android names the exception in the code (a connect time-out's message does not say "time-out");
+// iOS says so only in a message in the device's language, so a failure that came once the time
+// was up counts as a time-out too.
+function isNativeTimeout(error: unknown, elapsedMs: number, timeoutMs: number): boolean {
+  const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  return (
+    code === 'SocketTimeoutException' ||
+    (typeof message === 'string' && /time(d)? ?out/i.test(message)) ||
+    elapsedMs >= timeoutMs
+  );
 }
 
 // An abort by `AbortSignal.timeout()` rejects with a `TimeoutError`; matched by name because web

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+
+import { BackButtonService } from './platform/back-button.service';
+
+const homePath = '/home';
+
+/**
+ * What the device's back action does once the toolkit has had its turn (an open menu, or a dialog
+ * that may be dismissed, is closed by the toolkit itself): go back one screen on the stack; on a
+ * screen with nothing under it go home; leave the app only from home.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackNavigationService {
+  private readonly backButton = inject(BackButtonService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+
+  /** Starts handling the back action, for the rest of the run. */
+  start(): void {
+    this.backButton.onBack(() => this.back());
+  }
+
+  /** One back action. */
+  async back(): Promise<void> {
+    // A dialog that may not be dismissed (the station picker, a loading indicator) keeps the
+    // screen under it where it is; its own button is its way out.
+    if (await this.overlayOpen()) return;
+    if (await this.nav.pop()) return;
+    if (this.router.url.split(/[?#]/)[0] === homePath) {
+      await this.backButton.exitApp();
+      return;
+    }
+    // A start at another path (a reload after clearing the list) leaves nothing under the screen.
+    await this.nav.navigateRoot(homePath, { animationDirection: 'back' });
+  }
+
+  private async overlayOpen(): Promise<boolean> {
+    const tops = await Promise.all([this.modals.getTop(), this.alerts.getTop(), this.loadings.getTop()]);
+    return tops.some((top) => top !== undefined);
+  }
+}
