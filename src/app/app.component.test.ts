@@ -6,14 +6,19 @@ import { FakeOverlayController } from '../testing/fake-overlays';
 import { flushPromises } from '../testing/flush';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { BackNavigationService } from './back-navigation.service';
 import { AppReloadService } from './platform/app-reload.service';
+import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
 
-function setUp() {
+type Outcome = 'ok' | 'fails';
+
+function setUp(bars: { statusBar?: Outcome; splash?: Outcome } = {}) {
   let ready!: () => void;
   const readySignal = new Promise<string>((resolve) => (ready = () => resolve('dom')));
   const steps: string[] = [];
+  const logged: string[] = [];
   const alerts = new FakeOverlayController();
   const storage = new FakeKeyValueStorage();
   const reload = { reload: vi.fn(() => steps.push('reload')) };
@@ -24,10 +29,18 @@ function setUp() {
       {
         provide: SystemBarsService,
         useValue: {
-          styleStatusBarDefault: async () => void steps.push('status bar'),
-          hideSplashScreen: async () => void steps.push('splash hidden'),
+          styleStatusBarDefault: async () => {
+            steps.push('status bar');
+            if (bars.statusBar === 'fails') throw new Error('setStyle refused');
+          },
+          hideSplashScreen: async () => {
+            steps.push('splash hidden');
+            if (bars.splash === 'fails') throw new Error('hide refused');
+          },
         },
       },
+      { provide: DebugLogService, useValue: { write: (message: string) => logged.push(message) } },
+      { provide: BackNavigationService, useValue: { start: () => steps.push('back handling') } },
       { provide: AlertController, useValue: alerts },
       { provide: KeyValueStorageService, useValue: storage },
       { provide: AppReloadService, useValue: reload },
@@ -35,17 +48,33 @@ function setUp() {
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
   const component = TestBed.createComponent(AppComponent).componentInstance;
-  return { component, ready, steps, alerts, storage, reload };
+  return { component, ready, steps, logged, alerts, storage, reload };
 }
 
 describe('AppComponent start-up', () => {
   it('styles the status bar, then hides the splash screen, only once the platform is ready', async () => {
-    const { ready, steps } = setUp();
+    const { ready, steps, logged } = setUp();
     await flushPromises();
-    expect(steps).toEqual([]);
+    expect(steps).toEqual(['back handling']);
     ready();
     await flushPromises();
-    expect(steps).toEqual(['status bar', 'splash hidden']);
+    expect(steps).toEqual(['back handling', 'status bar', 'splash hidden']);
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    [{ statusBar: 'fails' as const }, ['Styling the status bar failed']],
+    [{ splash: 'fails' as const }, ['Hiding the splash screen failed']],
+    [
+      { statusBar: 'fails' as const, splash: 'fails' as const },
+      ['Styling the status bar failed', 'Hiding the splash screen failed'],
+    ],
+  ])('still hides the splash screen and logs each failure when %o', async (bars, failures) => {
+    const { ready, steps, logged } = setUp(bars);
+    ready();
+    await flushPromises();
+    expect(steps).toEqual(['back handling', 'status bar', 'splash hidden']);
+    expect(logged).toEqual(failures);
   });
 });
 
@@ -80,6 +109,6 @@ describe('clearing the saved list', () => {
     await flushPromises();
     expect(storage.values.size).toBe(0);
     expect(reload.reload).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual(['reload']);
+    expect(steps).toEqual(['back handling', 'reload']);
   });
 });

@@ -7,7 +7,6 @@
  *
  *     vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
  */
-
 export type FakePlatform = 'web' | 'android' | 'ios';
 
 export interface PluginCall {
@@ -91,9 +90,4 @@ export function fakeSplashScreenModule() {
 /** `@capacitor/app`. */
 export function fakeAppModule() {
   return { App: fakeCapacitor.plugin('App') };
-}
-
-/** `@capacitor-community/admob`: the plugin faked, its enumerations the real ones. */
-export function fakeAdMobModule(actual: Record<string, unknown>) {
-  return { ...actual, AdMob: fakeCapacitor.plugin('AdMob') };
 }

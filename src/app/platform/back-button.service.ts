@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 
@@ -15,6 +15,7 @@ export const APP_BACK_PRIORITY = 1;
 export class BackButtonService {
   private readonly platform = inject(Platform);
   private readonly log = inject(DebugLogService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /**
    * Runs `handler` on each back action that no open overlay or menu took. On a phone the native
@@ -22,7 +23,8 @@ export class BackButtonService {
    * it would close the app itself.
    */
   onBack(handler: () => Promise<void>): void {
-    this.platform.backButton.subscribeWithPriority(APP_BACK_PRIORITY, () => handler());
+    const subscription = this.platform.backButton.subscribeWithPriority(APP_BACK_PRIORITY, () => handler());
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
     if (!Capacitor.isNativePlatform()) return;
     void import('@capacitor/app')
       .then(({ App }) => App.addListener('backButton', () => undefined))

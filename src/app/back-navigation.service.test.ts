@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+
+import { pressBack } from '../testing/fake-back-event';
+import { BackNavigationService } from './back-navigation.service';
+import { BackButtonService } from './platform/back-button.service';
+
+/** The page stack as the toolkit's navigation sees it: `pop` goes back one screen while there is one. */
+function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loading?: boolean } = {}) {
+  const steps: string[] = [];
+  const router = { url: stack[stack.length - 1] };
+  const nav = {
+    pop: vi.fn(async () => {
+      if (stack.length < 2) return false;
+      stack.pop();
+      router.url = stack[stack.length - 1];
+      steps.push(`back to ${router.url}`);
+      return true;
+    }),
+    navigateRoot: vi.fn(async (url: string) => {
+      stack.splice(0, stack.length, url);
+      router.url = url;
+      steps.push(`home as root`);
+      return true;
+    }),
+  };
+  const overlay = (isOpen?: boolean) => ({ getTop: async () => (isOpen ? {} : undefined) });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: Router, useValue: router },
+      { provide: ModalController, useValue: overlay(open.modal) },
+      { provide: AlertController, useValue: overlay(open.alert) },
+      { provide: LoadingController, useValue: overlay(open.loading) },
+    ],
+  });
+  const backButton = TestBed.inject(BackButtonService);
+  vi.spyOn(backButton, 'exitApp').mockImplementation(async () => void steps.push('left the app'));
+  TestBed.inject(BackNavigationService).start();
+  return { steps, router, nav };
+}
+
+describe('the device back action', () => {
+  it('goes back through the screen stack, and leaves the app only from home', async () => {
+    const { steps } = setUp(['/home', '/warinig-page', '/live-sat']);
+    await pressBack();
+    await pressBack();
+    expect(steps).toEqual(['back to /warinig-page', 'back to /home']);
+    await pressBack();
+    expect(steps).toEqual(['back to /warinig-page', 'back to /home', 'left the app']);
+  });
+
+  it('from a screen with nothing under it (a start at another path), goes home instead of leaving', async () => {
+    const { steps } = setUp(['/marinemap']);
+    await pressBack();
+    expect(steps).toEqual(['home as root']);
+    await pressBack();
+    expect(steps).toEqual(['home as root', 'left the app']);
+  });
+
+  it('takes a query as part of the path it is on', async () => {
+    const { steps } = setUp(['/home?from=menu']);
+    await pressBack();
+    expect(steps).toEqual(['left the app']);
+  });
+
+  it.each([['modal' as const], ['alert' as const], ['loading' as const]])(
+    'with a %s that may not be dismissed open, neither goes back nor leaves',
+    async (kind) => {
+      const { steps, nav } = setUp(['/home', '/weather-deatils/OOMS'], { [kind]: true });
+      await pressBack();
+      expect(steps).toEqual([]);
+      expect(nav.pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets an open menu or dismissable dialog take the back action first, and then does nothing itself', async () => {
+    const { steps } = setUp(['/home']);
+    const closeMenu = vi.fn();
+    await pressBack([{ priority: 99, handler: closeMenu }]);
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([]);
+  });
+
+  it('handles one back action once, not again through the toolkit page stack handler under it', async () => {
+    const { steps } = setUp(['/home', '/warinig-page', '/live-sat']);
+    const stackHandler = vi.fn((next: () => void) => next());
+    await pressBack([{ priority: 0, handler: stackHandler }]);
+    expect(stackHandler).not.toHaveBeenCalled();
+    expect(steps).toEqual(['back to /warinig-page']);
+  });
+});

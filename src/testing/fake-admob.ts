@@ -1,0 +1,9 @@
+import { BannerAdPosition } from '@capacitor-community/admob/dist/esm/banner/banner-ad-position.enum';
+import { BannerAdSize } from '@capacitor-community/admob/dist/esm/banner/banner-ad-size.enum';
+
+import { fakeCapacitor } from './fake-capacitor';
+
+/** `@capacitor-community/admob` for `vi.mock`: the plugin faked (see fake-capacitor.ts), its enumerations the real ones. */
+export function fakeAdMobModule() {
+  return { AdMob: fakeCapacitor.plugin('AdMob'), BannerAdPosition, BannerAdSize };
+}
