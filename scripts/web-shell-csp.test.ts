@@ -7,7 +7,12 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('appContentSecurityPolicy', () => {
-  const settings = { metBaseUrl: 'https://met.example', satBaseUrl: 'https://sat.example', adUnitId: 'unit', iosAdUnitId: 'unit' };
+  const settings = {
+    metBaseUrl: 'https://met.example',
+    satBaseUrl: 'https://sat.example',
+    adUnitId: 'unit',
+    iosAdUnitId: 'unit',
+  };
 
   it('lets pictures and requests come from both servers and frames only from the met data server', () => {
     const policy = directives(appContentSecurityPolicy(settings));

@@ -8,7 +8,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from './settings';
 import { finishWebBuild } from './web-shell';
 
-const settings: Settings = { metBaseUrl: 'https://met.example', satBaseUrl: 'https://sat.example', adUnitId: 'unit', iosAdUnitId: 'unit' };
+const settings: Settings = {
+  metBaseUrl: 'https://met.example',
+  satBaseUrl: 'https://sat.example',
+  adUnitId: 'unit',
+  iosAdUnitId: 'unit',
+};
 const SCOPE = 'https://app.example/';
 
 // What Angular's production build leaves behind, reduced to one file of each kind.

@@ -1,0 +1,176 @@
+// The committed phone shells: files that parse, the ad ids in place, plain http only where a debug
+// build needs it, and a `cap sync` that leaves every committed file as it is. Nothing here needs
+// a phone SDK.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+
+import { androidStringsPath, iosInfoPlistPath, readNativeAdAppIds } from './native-ad-ids';
+import { adAppIdPattern, readNativeAppIds } from './settings';
+
+const { DOMParser } = new JSDOM().window;
+
+function git(...args: string[]): string {
+  return execFileSync('git', args, { encoding: 'utf8' });
+}
+
+function parseXml(path: string): Document {
+  const document = new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
+  const error = document.getElementsByTagName('parsererror')[0];
+  if (error) throw new Error(`${path} does not parse: ${error.textContent}`);
+  return document;
+}
+
+/** A property list as plain values: dictionaries, arrays, texts and booleans are all it holds here. */
+function plistValue(element: Element): unknown {
+  switch (element.tagName) {
+    case 'dict': {
+      const entries: [string, unknown][] = [];
+      const children = [...element.children];
+      for (let i = 0; i < children.length; i += 2)
+        entries.push([children[i].textContent ?? '', plistValue(children[i + 1])]);
+      return Object.fromEntries(entries);
+    }
+    case 'array':
+      return [...element.children].map(plistValue);
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    default:
+      return element.textContent;
+  }
+}
+
+function readPlist(path: string): Record<string, unknown> {
+  return plistValue(parseXml(path).documentElement.firstElementChild!) as Record<string, unknown>;
+}
+
+const android = 'android/app/src';
+const androidNs = 'http://schemas.android.com/apk/res/android';
+
+describe('the committed native projects', () => {
+  it('hold only files that parse, every XML and property-list file of both', () => {
+    const files = git('ls-files', 'android', 'ios')
+      .split('\n')
+      .filter((file) => /\.(xml|plist|storyboard)$/.test(file));
+    expect(files).toContain(`${android}/main/AndroidManifest.xml`);
+    expect(files).toContain(iosInfoPlistPath);
+    for (const file of files) expect(() => parseXml(file), file).not.toThrow();
+  });
+
+  it("carry the ad application ids of this environment's settings, in the ad network's form", () => {
+    const wanted = readNativeAppIds();
+    const held = readNativeAdAppIds();
+    expect(held).toEqual({ android: wanted.androidAdAppId, ios: wanted.iosAdAppId });
+    expect(held.android).toMatch(adAppIdPattern);
+    expect(held.ios).toMatch(adAppIdPattern);
+    expect(parseXml(androidStringsPath).querySelector('string[name="admob_app_id"]')?.textContent).toBe(held.android);
+    expect(readPlist(iosInfoPlistPath)['GADApplicationIdentifier']).toBe(held.ios);
+  });
+});
+
+describe('the Android project', () => {
+  const manifest = parseXml(`${android}/main/AndroidManifest.xml`);
+  const application = manifest.getElementsByTagName('application')[0];
+
+  it('names the ad application id in the manifest, where the ad SDK looks for it at process start', () => {
+    const entries = [...application.getElementsByTagName('meta-data')].map((m) => [
+      m.getAttributeNS(androidNs, 'name'),
+      m.getAttributeNS(androidNs, 'value'),
+    ]);
+    expect(entries).toContainEqual(['com.google.android.gms.ads.APPLICATION_ID', '@string/admob_app_id']);
+  });
+
+  it('asks for the network, supports right to left, and names its network security config', () => {
+    const permissions = [...manifest.getElementsByTagName('uses-permission')].map((p) =>
+      p.getAttributeNS(androidNs, 'name'),
+    );
+    expect(permissions).toContain('android.permission.INTERNET');
+    expect(application.getAttributeNS(androidNs, 'supportsRtl')).toBe('true');
+    expect(application.getAttributeNS(androidNs, 'networkSecurityConfig')).toBe('@xml/network_security_config');
+    expect(application.hasAttributeNS(androidNs, 'usesCleartextTraffic')).toBe(false);
+  });
+
+  it('allows plain http and mixed content only in debug builds, and only to the demo server hosts', () => {
+    const config = (buildType: string) => parseXml(`${android}/${buildType}/res/xml/network_security_config.xml`);
+    const mixedContent = (buildType: string) =>
+      parseXml(`${android}/${buildType}/res/values/build_type.xml`).querySelector(
+        'bool[name="allow_demo_server_mixed_content"]',
+      )?.textContent;
+
+    const release = config('main');
+    expect(release.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe('false');
+    expect(release.querySelector('domain-config')).toBeNull();
+    expect(mixedContent('main')).toBe('false');
+
+    const debug = config('debug');
+    expect(debug.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe('false');
+    const open = [...debug.querySelectorAll('domain-config[cleartextTrafficPermitted="true"] domain')];
+    expect(open.map((domain) => [domain.textContent, domain.getAttribute('includeSubdomains')])).toEqual([
+      ['10.0.2.2', 'false'],
+      ['127.0.0.1', 'false'],
+    ]);
+    expect(mixedContent('debug')).toBe('true');
+    // Nothing else of the app may switch mixed content on for every build.
+    expect(readFileSync('capacitor.config.ts', 'utf8')).not.toMatch(/allowMixedContent|cleartext/);
+  });
+
+  it('pins the ad SDK and Kotlin versions the ad plugin would otherwise let float', () => {
+    const variables = readFileSync('android/variables.gradle', 'utf8');
+    expect(variables).toMatch(/^\s*playServicesAdsVersion = '\d+\.\d+\.\d+'$/m);
+    expect(variables).toMatch(/^\s*kotlin_version = '\d+\.\d+\.\d+'$/m);
+    expect(variables).not.toMatch(/= '[^']*\+'/);
+  });
+
+  it('keeps the launch splash theme the splash plugin builds on', () => {
+    const styles = parseXml(`${android}/main/res/values/styles.xml`);
+    expect(styles.querySelector('style[name="AppTheme.NoActionBarLaunch"]')?.getAttribute('parent')).toBe(
+      'Theme.SplashScreen',
+    );
+  });
+});
+
+describe('the iOS project', () => {
+  const info = readPlist(iosInfoPlistPath);
+
+  it('lets the status bar plugin style the bar through the view controller', () => {
+    expect(info['UIViewControllerBasedStatusBarAppearance']).toBe(true);
+  });
+
+  it("lists the ad network's own attribution id first among well-formed ids", () => {
+    const ids = (info['SKAdNetworkItems'] as { SKAdNetworkIdentifier: string }[]).map((i) => i.SKAdNetworkIdentifier);
+    expect(ids[0]).toBe('cstr6suwn9.skadnetwork');
+    for (const id of ids) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('allows plain http only to the local hosts, never to any host', () => {
+    const ats = info['NSAppTransportSecurity'] as Record<string, unknown>;
+    expect(ats['NSAllowsArbitraryLoads']).toBeUndefined();
+    expect(ats['NSAllowsArbitraryLoadsInWebContent']).toBeUndefined();
+    expect(Object.keys(ats['NSExceptionDomains'] as object).sort()).toEqual(['127.0.0.1', 'localhost']);
+  });
+
+  it('is set up for CocoaPods', () => {
+    expect(readFileSync('ios/App/Podfile', 'utf8')).toContain("pod 'CapacitorCommunityAdmob'");
+  });
+});
+
+describe('npx cap sync after a build', () => {
+  // The committed state of both shells, local edits included, so the check is about what sync does.
+  const shellState = () =>
+    git('diff', 'HEAD', '--', 'android', 'ios') + git('ls-files', '--others', '--exclude-standard', 'android', 'ios');
+
+  it('changes no committed file', { timeout: 180_000 }, () => {
+    if (!existsSync('www/index.html')) execFileSync('npx', ['tsx', 'scripts/build.ts'], { stdio: 'ignore' });
+    const before = shellState();
+    // CI=1: the CLI then neither asks about nor sends usage data.
+    execFileSync('npx', ['cap', 'sync'], { stdio: 'ignore', env: { ...process.env, CI: '1' } });
+    expect(shellState()).toBe(before);
+    expect(existsSync('android/app/src/main/assets/public/index.html')).toBe(true);
+    expect(existsSync('ios/App/App/public/index.html')).toBe(true);
+  });
+});
