@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
 import { defaultSettings } from '../src/environments/environment';
-import { demoUrl, expect, screen, test } from './fixtures';
+import { demoUrl, expect, openMenu, screen, test } from './fixtures';
 
 // The production build as it runs on an Android phone: Capacitor's own bridge script, loaded
 // before the app as the Android shell loads it, with a scripted stand-in for the native side that
@@ -101,7 +101,10 @@ async function startOnAndroid(page: Page, native: Partial<NativeSide> = {}): Pro
           return;
         }
         const run = plugins[call.pluginId]?.[call.methodName];
-        if (!run) return reply(call, { error: { message: 'not scripted', code: 'UNIMPLEMENTED' } });
+        if (!run) {
+          reply(call, { error: { message: 'not scripted', code: 'UNIMPLEMENTED' } });
+          return;
+        }
         void Promise.resolve(run(call.options)).then((answer) => reply(call, answer));
       },
     };
@@ -240,6 +243,13 @@ test.describe('the app inside the Android bridge', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(screen(page)).toHaveCount(1);
     await expect(rows(page)).toHaveCount(1);
+    expect(await callsOf(page, 'App')).toEqual([]);
+
+    // An open menu closes first, and the app stays.
+    await openMenu(page);
+    await pressBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
     expect(await callsOf(page, 'App')).toEqual([]);
 
     await pressBack();
