@@ -5,6 +5,7 @@ import { AlertController, LoadingController, ModalController, NavController } fr
 import { pressBack } from '../testing/fake-back-event';
 import { BackNavigationService } from './back-navigation.service';
 import { BackButtonService } from './platform/back-button.service';
+import { DebugLogService } from './platform/debug-log.service';
 
 /** The page stack as the toolkit's navigation sees it: `pop` goes back one screen while there is one. */
 function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loading?: boolean } = {}) {
@@ -36,9 +37,10 @@ function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loadin
     ],
   });
   const backButton = TestBed.inject(BackButtonService);
-  vi.spyOn(backButton, 'exitApp').mockImplementation(async () => void steps.push('left the app'));
+  const exitApp = vi.spyOn(backButton, 'exitApp').mockImplementation(async () => void steps.push('left the app'));
+  const log = vi.spyOn(TestBed.inject(DebugLogService), 'write').mockImplementation(() => undefined);
   TestBed.inject(BackNavigationService).start();
-  return { steps, router, nav };
+  return { steps, router, nav, exitApp, log };
 }
 
 describe('the device back action', () => {
@@ -57,6 +59,13 @@ describe('the device back action', () => {
     expect(steps).toEqual(['home as root']);
     await pressBack();
     expect(steps).toEqual(['home as root', 'left the app']);
+  });
+
+  it('logs a back action that fails, such as a refused exit', async () => {
+    const { exitApp, log } = setUp(['/home']);
+    exitApp.mockRejectedValue(new Error('exit refused'));
+    await pressBack();
+    expect(log).toHaveBeenCalledWith('The back action failed', new Error('exit refused'));
   });
 
   it('takes a query as part of the path it is on', async () => {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 
 import { BackButtonService } from './platform/back-button.service';
+import { DebugLogService } from './platform/debug-log.service';
 
 const homePath = '/home';
 
@@ -19,10 +20,13 @@ export class BackNavigationService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
+  private readonly log = inject(DebugLogService);
 
   /** Starts handling the back action, for the rest of the run. */
   start(): void {
-    this.backButton.onBack(() => this.back());
+    this.backButton.onBack(() =>
+      this.back().catch((error: unknown) => this.log.write('The back action failed', error)),
+    );
   }
 
   /** One back action. */
