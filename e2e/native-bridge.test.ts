@@ -169,8 +169,10 @@ test.describe('the app inside the Android bridge', () => {
       if (request.url().startsWith(demoUrl)) pageRequests.push(request.url());
     });
     await startOnAndroid(page, { stored: { cities: saved(['OOMS', 'OOSA']) } });
+    // Rows come in the order the replies arrive, so each is looked for on its own.
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).first()).toContainText('مسقط');
+    await expect(rows(page).filter({ hasText: 'مطار مسقط الدولي' })).toHaveCount(1);
+    await expect(rows(page).filter({ hasText: 'مطار صلاله' })).toHaveCount(1);
 
     const urls = (await nativeCalls(page))
       .filter((call) => call.plugin === 'CapacitorHttp')
