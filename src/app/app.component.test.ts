@@ -19,6 +19,7 @@ function setUp(bars: { statusBar?: Outcome; splash?: Outcome } = {}) {
   const readySignal = new Promise<string>((resolve) => (ready = () => resolve('dom')));
   const steps: string[] = [];
   const logged: string[] = [];
+  const backNavigation = { start: vi.fn() };
   const alerts = new FakeOverlayController();
   const storage = new FakeKeyValueStorage();
   const reload = { reload: vi.fn(() => steps.push('reload')) };
@@ -40,7 +41,7 @@ function setUp(bars: { statusBar?: Outcome; splash?: Outcome } = {}) {
         },
       },
       { provide: DebugLogService, useValue: { write: (message: string) => logged.push(message) } },
-      { provide: BackNavigationService, useValue: { start: () => steps.push('back handling') } },
+      { provide: BackNavigationService, useValue: backNavigation },
       { provide: AlertController, useValue: alerts },
       { provide: KeyValueStorageService, useValue: storage },
       { provide: AppReloadService, useValue: reload },
@@ -48,18 +49,22 @@ function setUp(bars: { statusBar?: Outcome; splash?: Outcome } = {}) {
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
   const component = TestBed.createComponent(AppComponent).componentInstance;
-  return { component, ready, steps, logged, alerts, storage, reload };
+  return { component, ready, steps, logged, backNavigation, alerts, storage, reload };
 }
 
 describe('AppComponent start-up', () => {
   it('styles the status bar, then hides the splash screen, only once the platform is ready', async () => {
     const { ready, steps, logged } = setUp();
     await flushPromises();
-    expect(steps).toEqual(['back handling']);
+    expect(steps).toEqual([]);
     ready();
     await flushPromises();
-    expect(steps).toEqual(['back handling', 'status bar', 'splash hidden']);
+    expect(steps).toEqual(['status bar', 'splash hidden']);
     expect(logged).toEqual([]);
+  });
+
+  it('starts handling the back action at once, without waiting for the platform', () => {
+    expect(setUp().backNavigation.start).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -73,7 +78,7 @@ describe('AppComponent start-up', () => {
     const { ready, steps, logged } = setUp(bars);
     ready();
     await flushPromises();
-    expect(steps).toEqual(['back handling', 'status bar', 'splash hidden']);
+    expect(steps).toEqual(['status bar', 'splash hidden']);
     expect(logged).toEqual(failures);
   });
 });
@@ -109,6 +114,6 @@ describe('clearing the saved list', () => {
     await flushPromises();
     expect(storage.values.size).toBe(0);
     expect(reload.reload).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual(['back handling', 'reload']);
+    expect(steps).toEqual(['reload']);
   });
 });
