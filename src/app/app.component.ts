@@ -2,9 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 
+import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
+import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
+import { HttpClientService } from './platform/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { ServiceWorkerService } from './platform/service-worker.service';
 import { SystemBarsService } from './platform/system-bars.service';
@@ -24,6 +27,8 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly log = inject(DebugLogService);
   private readonly serviceWorker = inject(ServiceWorkerService);
+  private readonly savedStations = inject(SavedStationsService);
+  private readonly http = inject(HttpClientService);
 
   protected readonly warningsEntry = warningsEntry;
   protected readonly satelliteGroupTitle = satelliteGroupTitle;
@@ -35,6 +40,7 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    dismissAlertsOnBack(this.router, this.alerts, this.log);
     // Without the worker the app works as before, only not offline: nothing for the user to see.
     this.serviceWorker
       .register()
@@ -77,7 +83,14 @@ export class AppComponent {
     await alert.present();
   }
 
+  /**
+   * From "نعم" on, the list is gone for good: no reply may be saved again, not even one already on
+   * its way, or the reloaded app would find the station it was meant to forget. Saving stops first,
+   * after any write under way, then every request is abandoned, then the store is emptied.
+   */
   private async clearEverything(): Promise<void> {
+    await this.savedStations.stopSaving();
+    this.http.abandonAll();
     try {
       await this.storage.clear();
     } catch (error) {

@@ -91,10 +91,10 @@ describe('SavedStationsService', () => {
       storage.refuseWrites = true;
       await expect(service.save('OOSA', reply('OOSA', 25))).resolves.toBeUndefined();
       expect(stored()).toBe(before);
-      // The queue carries on after the refusal.
+      // The writes carry on after the refusal, and the list in memory still holds the refused save.
       storage.refuseWrites = false;
       await service.save('OOBR', reply('OOBR', 12));
-      expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOBR', 12)]);
+      expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOSA', 25), entry('OOBR', 12)]);
     });
 
     it('does not reject, nor stall later saves, when the storage cannot be read', async () => {

@@ -28,7 +28,13 @@ describe('the fields a screen may show', () => {
   }
 
   it('drops only the odd field of an observation, keeping the others as they came', () => {
-    const record = { name: { toString: 1 }, cccc: 'OOMS', temperature: '-5', windDirection: { deg: 90 }, pressure: 1012 };
+    const record = {
+      name: { toString: 1 },
+      cccc: 'OOMS',
+      temperature: '-5',
+      windDirection: { deg: 90 },
+      pressure: 1012,
+    };
     expect(observationFields(record)).toEqual({
       name: undefined,
       cccc: 'OOMS',
@@ -42,7 +48,13 @@ describe('the fields a screen may show', () => {
   });
 
   it('takes day values only from lists, and drops odd entries of a list one by one', () => {
-    const record = { arName: 'مسقط', arDayName: ['السبت', {}, 'الاثنين'], arDayDate: 7, maxTemp: '35', minTemp: [20, [21], 22] };
+    const record = {
+      arName: 'مسقط',
+      arDayName: ['السبت', {}, 'الاثنين'],
+      arDayDate: 7,
+      maxTemp: '35',
+      minTemp: [20, [21], 22],
+    };
     expect(forecastFields(record)).toEqual({
       arName: 'مسقط',
       arDayName: ['السبت', undefined, 'الاثنين'],

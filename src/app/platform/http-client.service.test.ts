@@ -184,7 +184,9 @@ describe('the shared HTTP client on the web', () => {
       const requests = Array.from({ length: 8 }, (_, i) => client.get(`http://met.test/${i}`));
       const other = client.get('http://sat.test/frame');
       await settle();
-      expect(held.map((h) => h.url)).toEqual([0, 1, 2, 3, 4, 5].map((i) => `http://met.test/${i}`).concat('http://sat.test/frame'));
+      expect(held.map((h) => h.url)).toEqual(
+        [0, 1, 2, 3, 4, 5].map((i) => `http://met.test/${i}`).concat('http://sat.test/frame'),
+      );
       held[0].answer(new Response('{}'));
       await expect(requests[0]).resolves.toMatchObject({ data: '{}' });
       await settle();
@@ -195,7 +197,7 @@ describe('the shared HTTP client on the web', () => {
       await Promise.allSettled([...requests, other]);
     });
 
-    it('starts a queued request\'s time-out when it leaves the queue, not when it was asked for', async () => {
+    it("starts a queued request's time-out when it leaves the queue, not when it was asked for", async () => {
       const held = heldFetches();
       const client = new HttpClientService();
       client.setRequestTimeout(0.2);
@@ -256,7 +258,12 @@ describe('the shared HTTP client on the web', () => {
       ['windows-1256', 'application/json; charset=windows-1256', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
       ['a quoted label', 'application/json; charset="windows-1256"', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
       ['no charset (UTF-8)', 'application/json', [...new TextEncoder().encode('مسقط')], 'مسقط'],
-      ['an unknown charset (UTF-8)', 'application/json; charset=x-made-up', [...new TextEncoder().encode('مسقط')], 'مسقط'],
+      [
+        'an unknown charset (UTF-8)',
+        'application/json; charset=x-made-up',
+        [...new TextEncoder().encode('مسقط')],
+        'مسقط',
+      ],
     ])('decodes a body in the charset the reply names: %s', async (_name, contentType, bytes, text) => {
       fetchMock.mockResolvedValue(new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } }));
       const reply = await new HttpClientService().get('http://met.test/a');
