@@ -37,6 +37,13 @@ const FAULTS: readonly Fault[] = [
   { name: 'HTTP 404', rule: { status: 404 }, subHeader: failureMessages.status(404) },
   { name: 'a hang past the time-out', rule: { hang: true }, subHeader: failureMessages.timeout, hangs: true },
   { name: 'a connection reset', rule: { reset: true }, subHeader: failureMessages.network },
+  // The headers come at once and the body drips in: the time-out ends it during the body's read.
+  {
+    name: 'a body that drips in past the time-out',
+    rule: { dripMs: 250 },
+    subHeader: failureMessages.timeout,
+    hangs: true,
+  },
   { name: 'malformed JSON', rule: { body: '{"name": "سجل مزيف", ' }, subHeader: null },
   {
     name: 'an HTML body',
@@ -321,3 +328,68 @@ for (const target of TARGETS) {
     }
   });
 }
+
+/** The codes of all 59 stations of the catalogue. */
+async function allCodes(): Promise<string[]> {
+  const { STATIONS } = await import('../demo-server/stations');
+  return STATIONS.map((station) => station.code);
+}
+
+const seededList = (codes: readonly string[]) =>
+  JSON.stringify(
+    codes.map((city) => ({
+      city,
+      data: {
+        status: 200,
+        data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
+        headers: {},
+        url: '',
+      },
+    })),
+  );
+
+test.describe('requests the browser would hold back', () => {
+  test('a slow server and every station saved: under the 1-second time-out all 59 rows arrive', async ({
+    page,
+    demo,
+  }) => {
+    const codes = await allCodes();
+    expect(codes).toHaveLength(59);
+    await storeCities(page, seededList(codes));
+    await underShortTimeout(page);
+    await demo.addRules({ form: 'observation', delayMs: 300 });
+    await homeFromMenu(page);
+    // Six at a time, 300 ms each: about three seconds for all, none of them timed out in a queue.
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(59, { timeout: 15_000 });
+    const observations = (await demo.log()).filter((entry) => entry.form === 'observation');
+    expect(new Set(observations.map((entry) => entry.station)).size).toBe(59);
+    await expect(messages(page)).toHaveCount(0);
+  });
+
+  test('closed details screens cancel their hanging requests, so the next station shows at once', async ({
+    page,
+    demo,
+  }) => {
+    const cancelled: string[] = [];
+    page.on('console', (message) => {
+      if (/request (cancelled|failed)/.test(message.text())) cancelled.push(message.text());
+    });
+    await storeCities(page, SEEDED);
+    await demo.addRules({ form: 'forecast', hang: true });
+    await open(page, '/home');
+    const row = screen(page).locator('ion-item.station');
+    for (let round = 0; round < 6; round++) {
+      await row.click();
+      await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+      await expect(screen(page).locator('ion-card-title')).toHaveText(STATION_NAME);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(screen(page)).toHaveJSProperty('localName', 'app-home');
+    }
+    // Answered at once by the server: it must not wait behind six hanging forecasts.
+    await row.click();
+    await expect(screen(page).locator('ion-card-title')).toHaveText(STATION_NAME, { timeout: 3000 });
+    expect(cancelled.filter((text) => /Station forecast request cancelled/.test(text))).toHaveLength(6);
+    expect(cancelled.filter((text) => /failed/.test(text))).toEqual([]);
+  });
+});
