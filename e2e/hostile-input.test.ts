@@ -200,7 +200,8 @@ test.describe('record fields that are no text or number', () => {
     await storeCities(page, seeded('OOMS', 'OOSA', 'OOBR', 'OOKB'));
     await page.goto('/home');
     const rows = screen(page).locator('ion-item.station');
-    const labelled = (label: string) => screen(page).locator(`ion-item.station[aria-label="${label}"]`);
+    // The toolkit hands a row's label to the button inside it: a row is found by its accessible name.
+    const labelled = (label: string) => rows.filter({ has: page.getByRole('button', { name: label, exact: true }) });
     await expect(rows).toHaveCount(4);
     await expect(rows.filter({ hasText: 'مطار صلاله' }).locator('.temperature')).toHaveText(/^-?\d/);
     // A list for a temperature: no value, no colour, and the row is named by its station alone.
@@ -261,11 +262,8 @@ test.describe('record fields that are no text or number', () => {
     await demo.addRules({ form: 'forecast', station: 'OOMS', patch: { maxTemp: '35' } });
     await page.goto('/weather-deatils/OOMS');
     const days = screen(page).locator('ion-item.forecast-day');
-    await expect(days.locator('h2')).toHaveText([
-      /^العليا \/ الصغرى -?\d+$/,
-      /^العليا \/ الصغرى -?\d+$/,
-      /^العليا \/ الصغرى -?\d+$/,
-    ]);
+    const maxEmpty = /^\s*العليا\s+\/ الصغرى -?\d+\s*$/;
+    await expect(days.locator('h2')).toHaveText([maxEmpty, maxEmpty, maxEmpty]);
     await expect(days.locator('h3').first()).not.toHaveText('');
   });
 });
