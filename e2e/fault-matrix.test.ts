@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { DemoControl, Form, Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, openMenu, readCities, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, pullToRefresh, readCities, screen, storeCities, test } from './fixtures';
 
 // Every request form of the app against every way a server can let it down. Each form has a screen
 // that sends it and a promise about what that screen does when the reply is no good: stay silent
@@ -349,20 +349,34 @@ const seededList = (codes: readonly string[]) =>
   );
 
 test.describe('requests the browser would hold back', () => {
-  test('a slow server and every station saved: under the 1-second time-out all 59 rows arrive', async ({
+  test('a slow server and every station saved: a refresh under the 1-second time-out updates all 59 rows', async ({
     page,
     demo,
   }) => {
     const codes = await allCodes();
     expect(codes).toHaveLength(59);
+    const failures: string[] = [];
+    page.on('console', (message) => {
+      if (/request failed/.test(message.text())) failures.push(message.text());
+    });
     await storeCities(page, seededList(codes));
-    await underShortTimeout(page);
-    await demo.addRules({ form: 'observation', delayMs: 300 });
+    await open(page, '/home');
+    const rows = screen(page).locator('ion-item.station');
+    await expect(rows).toHaveCount(59);
+    // The warnings screen puts the client under its 1-second time-out; home keeps its rows meanwhile.
+    await screen(page).locator('.warning-banner').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen(page).locator('.column-row ion-col').first()).toBeVisible();
     await homeFromMenu(page);
+    await demo.addRules({ form: 'observation', delayMs: 300, patch: { temperature: 99 } });
+    await pullToRefresh(page);
     // Six at a time, 300 ms each: about three seconds for all, none of them timed out in a queue.
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(59, { timeout: 15_000 });
-    const observations = (await demo.log()).filter((entry) => entry.form === 'observation');
-    expect(new Set(observations.map((entry) => entry.station)).size).toBe(59);
+    await expect
+      .poll(async () => ((await rows.filter({ hasText: '99' }).count()) === 59 ? 'all' : failures.join('\n')), {
+        timeout: 15_000,
+      })
+      .toBe('all');
+    await expect(rows).toHaveCount(59);
     await expect(messages(page)).toHaveCount(0);
   });
 
@@ -384,6 +398,8 @@ test.describe('requests the browser would hold back', () => {
       await expect(screen(page).locator('ion-card-title')).toHaveText(STATION_NAME);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
+      // The details page leaves with its transition; only then is it gone, with its requests.
+      await expect(screen(page)).toHaveCount(1);
       await expect(screen(page)).toHaveJSProperty('localName', 'app-home');
     }
     // Answered at once by the server: it must not wait behind six hanging forecasts.
