@@ -297,27 +297,38 @@ test.describe('a reply in another charset', () => {
 });
 
 test.describe('direction controls in a value', () => {
-  test('stay inside the home temperature: "-5" keeps its sign in front, as on the details screen', async ({
-    page,
-    demo,
-  }) => {
-    const sneaky = '\u202e-5';
-    await demo.addRules({ form: 'observation', station: 'OOMS', patch: { temperature: '-5', name: `مسقط${sneaky}` } });
+  /** Where each letter of an element's text stands on screen, from the left. */
+  function letterPositions(element: Element): { letter: string; x: number }[] {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    return [...text.data].map((letter, at) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return { letter, x: range.getBoundingClientRect().x };
+    });
+  }
+
+  test('cannot turn a temperature of "-5" into "5-", on home or on the details screen', async ({ page, demo }) => {
+    await demo.addRules({
+      form: 'observation',
+      station: 'OOMS',
+      patch: { temperature: '\u202e-5', name: 'مسقط\u202e' },
+    });
     await storeCities(page, seeded('OOMS'));
     await page.goto('/home');
-    const temperature = screen(page).locator('ion-item.station .temperature');
-    await expect(temperature).toHaveText('-5');
-    // The minus stands left of the five on screen, whatever the name beside it holds.
-    const [minus, five] = await temperature.evaluate((element) => {
-      const text = element.firstChild as Text;
-      return [0, 1].map((at) => {
-        const range = document.createRange();
-        range.setStart(text, at);
-        range.setEnd(text, at + 1);
-        return range.getBoundingClientRect().x;
-      });
-    });
-    expect(minus).toBeLessThan(five!);
+    const minusFirst = (positions: { letter: string; x: number }[]) => {
+      const minus = positions.find((p) => p.letter === '-')!;
+      const five = positions.find((p) => p.letter === '5')!;
+      return minus.x < five.x;
+    };
+    const home = screen(page).locator('ion-item.station .temperature');
+    await expect(home).toHaveText('-5');
+    expect(minusFirst(await home.evaluate(letterPositions))).toBe(true);
+    await expect(screen(page).locator('ion-item.station .station-name')).toHaveText('مسقط');
+    await screen(page).locator('ion-item.station').click();
+    const details = screen(page).locator('.reading-value');
+    await expect(details).toHaveText('-5');
+    expect(minusFirst(await details.evaluate(letterPositions))).toBe(true);
   });
 });
 

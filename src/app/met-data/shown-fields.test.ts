@@ -1,4 +1,4 @@
-import { forecastFields, observationFields, shownField } from './shown-fields';
+import { forecastFields, observationFields, shownField, shownText } from './shown-fields';
 
 /** A list nested this deep overflows the stack of anything that turns it into text. */
 function deeplyNested(depth: number): unknown {
@@ -62,5 +62,14 @@ describe('the fields a screen may show', () => {
       maxTemp: undefined,
       minTemp: [20, undefined, 22],
     });
+  });
+
+  it('takes direction controls out of shown texts, so "\u202e-5" shows and colours as -5, but sends the code as it came', () => {
+    expect(shownText('\u202e-5')).toBe('-5');
+    expect(shownText('\u2067مسقط\u2069\u200f')).toBe('مسقط');
+    expect(shownText(7)).toBe(7);
+    const record = { temperature: '\u202e-5', name: 'مسقط\u202e', cccc: 'OO\u202eMS' };
+    expect(observationFields(record)).toMatchObject({ temperature: '-5', name: 'مسقط', cccc: 'OO\u202eMS' });
+    expect(forecastFields({ maxTemp: ['\u202e-3'] }).maxTemp).toEqual(['-3']);
   });
 });

@@ -10,23 +10,39 @@ export function shownField(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** The per-day values of a forecast list: only a list has days; a text or anything else has none. */
-function dayValues(value: unknown): FieldValue[] | undefined {
-  return Array.isArray(value) ? value.map(shownField) : undefined;
+/**
+ * The invisible marks and controls of text direction. Inside a value they reorder it ("\u202e-5"
+ * shows as "5-"), and no isolation around the value can stop a control inside it, so a shown text
+ * leaves them out. They carry nothing a reader sees.
+ */
+const DIRECTION_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A field as `shownField` gives it, with any direction controls taken out of a text. */
+export function shownText(value: unknown): string | number | undefined {
+  const shown = shownField(value);
+  return typeof shown === 'string' ? shown.replace(DIRECTION_CONTROLS, '') : shown;
 }
 
-/** The observation fields the app reads, each a text, a number or absent. */
+/** The per-day values of a forecast list: only a list has days; a text or anything else has none. */
+function dayValues(value: unknown): FieldValue[] | undefined {
+  return Array.isArray(value) ? value.map(shownText) : undefined;
+}
+
+/**
+ * The observation fields the app reads, each a text, a number or absent; the shown ones without
+ * direction controls. The code is not shown but sent: it stays exactly as it came.
+ */
 export function observationFields(record: object): ObservationRecord {
   const fields = record as Record<string, unknown>;
   return {
-    name: shownField(fields['name']),
+    name: shownText(fields['name']),
     cccc: shownField(fields['cccc']),
-    temperature: shownField(fields['temperature']),
-    humidity: shownField(fields['humidity']),
-    pressure: shownField(fields['pressure']),
-    windDirection: shownField(fields['windDirection']),
-    windSpeed: shownField(fields['windSpeed']),
-    issueDate: shownField(fields['issueDate']),
+    temperature: shownText(fields['temperature']),
+    humidity: shownText(fields['humidity']),
+    pressure: shownText(fields['pressure']),
+    windDirection: shownText(fields['windDirection']),
+    windSpeed: shownText(fields['windSpeed']),
+    issueDate: shownText(fields['issueDate']),
   };
 }
 
@@ -34,7 +50,7 @@ export function observationFields(record: object): ObservationRecord {
 export function forecastFields(record: object): StationForecastRecord {
   const fields = record as Record<string, unknown>;
   return {
-    arName: shownField(fields['arName']),
+    arName: shownText(fields['arName']),
     arDayName: dayValues(fields['arDayName']),
     arDayDate: dayValues(fields['arDayDate']),
     maxTemp: dayValues(fields['maxTemp']),
