@@ -10,10 +10,16 @@ export type { SavedStationEntry } from './saved-station-entry';
 /** The one key the app writes. */
 export const SAVED_STATIONS_KEY = 'cities';
 
-/** A burst of replies ends when none has come for this long; its saves are then written in one go. */
+/**
+ * A burst of replies ends when no reply is expected any more and none has come for this long; its
+ * saves are then written in one go.
+ */
 export const SAVE_QUIET_MS = 100;
-/** However long a burst goes on, what it has saved so far is written at the latest after this long. */
-export const SAVE_MAX_WAIT_MS = 2000;
+/**
+ * However long a burst goes on (a hanging station keeps it open until its time-out), what it has
+ * saved so far is written at the latest this long after the first unwritten save.
+ */
+export const SAVE_MAX_WAIT_MS = 10_000;
 
 /**
  * The saved-station list in the device's key-value storage. The home screen is its only writer, so
@@ -35,6 +41,8 @@ export class SavedStationsService {
   private readonly waitingForWrite: (() => void)[] = [];
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   private burstStart: number | undefined;
+  /** Requests whose replies may still bring a save: while any is out, the burst is not over. */
+  private expectedReplies = 0;
   /** The tail of the writes; it never rejects, so one refused write cannot stall the ones behind it. */
   private writing: Promise<void> = Promise.resolve();
 
@@ -62,6 +70,21 @@ export class SavedStationsService {
     if (index === -1) list.push({ city, data });
     else list[index] = { city, data };
     await new Promise<void>((written) => this.writeSoon(written));
+  }
+
+  /**
+   * Tells the list that a reply is on its way, so its save joins the same write as the others of
+   * its burst; the function given back is called once the request has ended, either way.
+   */
+  expectReply(): () => void {
+    this.expectedReplies++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.expectedReplies--;
+      if (this.waitingForWrite.length > 0) this.scheduleWrite();
+    };
   }
 
   /** The data of the first entry with this code in the list, or undefined; the store is read at most once. */
@@ -107,10 +130,16 @@ export class SavedStationsService {
 
   private writeSoon(written: () => void): void {
     this.waitingForWrite.push(written);
+    this.burstStart ??= Date.now();
+    this.scheduleWrite();
+  }
+
+  /** The quiet wait once no reply is expected, else only the longest wait; never past the longest wait. */
+  private scheduleWrite(): void {
+    if (this.stopped) return;
     clearTimeout(this.writeTimer);
-    const now = Date.now();
-    this.burstStart ??= now;
-    const wait = Math.max(0, Math.min(SAVE_QUIET_MS, this.burstStart + SAVE_MAX_WAIT_MS - now));
+    const untilLongest = Math.max(0, (this.burstStart ?? Date.now()) + SAVE_MAX_WAIT_MS - Date.now());
+    const wait = this.expectedReplies > 0 ? untilLongest : Math.min(SAVE_QUIET_MS, untilLongest);
     this.writeTimer = setTimeout(() => this.write(), wait);
   }
 
