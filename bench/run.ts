@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 
 import { createStaticServer } from '../scripts/serve-static';
 import { measureFirstRows } from './first-rows';
+import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
 import { QUICK, measureLoop } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
 import { kB, measureTransfer } from './transfer';
@@ -76,6 +77,18 @@ try {
       '≤ 1.5× the floor page',
     ]);
   }
+
+  const [small, large] = await measureLargeReplies({ chromiumPath, appUrl: app.url, metBaseUrl, runs: quick ? 1 : 3 });
+  rows.push([
+    `All rows, 59 stations, ${LARGE_REPLY_BYTES / 1000} KB replies (CPU ×4) / small replies`,
+    `${ms(large!.allRowsMs)} / ${ms(small!.allRowsMs)} = ${(large!.allRowsMs / small!.allRowsMs).toFixed(2)}×`,
+    '≤ 1.5× the small replies',
+  ]);
+  rows.push([
+    `Saved list per start, ${LARGE_REPLY_BYTES / 1000} KB replies: full parses / writes / characters written`,
+    `${large!.listParses} / ${large!.listWrites} / ${(large!.charactersWritten / 1e6).toFixed(2)} M`,
+    '1 parse, 1 write per burst',
+  ]);
 
   const heap = await measureNavigationHeap({ chromiumPath, appUrl: app.url, navigations: quick ? 20 : 100 });
   rows.push([

@@ -24,6 +24,11 @@ const MEMBERS: Readonly<Record<Exclude<keyof Rule, 'form'>, { check: Check; expe
   reset: { check: isBoolean, expected: 'true or false' },
   status: { check: isFinalStatus, expected: 'an HTTP status from 200 to 599' },
   body: { check: isString, expected: 'a text' },
+  bodyBase64: {
+    check: (value) => isString(value) && /^[A-Za-z0-9+/]*={0,2}$/.test(value as string),
+    expected: 'base64 text',
+  },
+  dripMs: { check: isCount, expected: 'a whole number of milliseconds from 1' },
   contentType: { check: isString, expected: 'a text' },
   json: { check: () => true, expected: 'any JSON value' },
   patch: { check: isPlainObject, expected: 'an object' },

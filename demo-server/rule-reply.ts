@@ -68,6 +68,7 @@ function ruleBody(rule: Rule, normal: () => Reply): Reply {
   const made = (body: string): Reply => ({ status: status ?? 200, contentType, cacheControl: 'no-store', body });
   if (Object.hasOwn(rule, 'json')) return made(JSON.stringify(rule.json) ?? 'null');
   if (rule.body !== undefined) return made(rule.body);
+  if (rule.bodyBase64 !== undefined) return { ...made(''), body: Buffer.from(rule.bodyBase64, 'base64') };
   if (rule.patch) {
     const reply = normal();
     const patched = reply.record ? JSON.stringify({ ...reply.record, ...rule.patch }) : reply.body;
@@ -83,6 +84,24 @@ function ruleBody(rule: Rule, normal: () => Reply): Reply {
     };
   }
   return normal();
+}
+
+const DRIP_PIECE_BYTES = 16;
+
+// The headers at once, then the body a few bytes at a time: a client's time-out then ends it
+// while the body is being read, not while it waits for the headers.
+async function drip(res: ServerResponse, reply: Reply, everyMs: number): Promise<void> {
+  res.statusCode = reply.status;
+  res.setHeader('Content-Type', reply.contentType);
+  res.setHeader('Cache-Control', reply.cacheControl);
+  const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : Buffer.from(reply.body);
+  res.setHeader('Content-Length', bytes.byteLength);
+  res.flushHeaders();
+  for (let at = 0; at < bytes.byteLength; at += DRIP_PIECE_BYTES) {
+    if (at > 0 && !(await wait(everyMs, res))) return;
+    res.write(bytes.subarray(at, at + DRIP_PIECE_BYTES));
+  }
+  res.end();
 }
 
 /**
@@ -108,6 +127,10 @@ export async function replyWithRule(
     res.setHeader('Content-Type', rule.contentType ?? JSON_TYPE);
     res.setHeader('Cache-Control', 'no-store');
     await sendFiller(res, rule.bigBytes);
+    return;
+  }
+  if (rule.dripMs !== undefined) {
+    await drip(res, ruleBody(rule, normal), rule.dripMs);
     return;
   }
   send(res, ruleBody(rule, normal));

@@ -122,6 +122,42 @@ describe('a rule', () => {
   });
 });
 
+describe('a rule for a body in another charset or one that drips in', () => {
+  it('with bodyBase64 sends exactly those bytes under the given Content-Type', async () => {
+    const bytes = Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe3, 0xd3, 0xde, 0xd8, 0x22, 0x7d]);
+    await demo.control.addRules({
+      form: 'observation',
+      bodyBase64: bytes.toString('base64'),
+      contentType: 'application/json; charset=windows-1256',
+    });
+    const response = await demo.get(observationPath('OOMS'));
+    expect(response.headers.get('content-type')).toBe('application/json; charset=windows-1256');
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('with dripMs sends the headers at once and the body piece by piece', async () => {
+    await demo.control.addRules({ form: 'observation', json: { name: 'x'.repeat(60) }, dripMs: 40 });
+    const started = Date.now();
+    const response = await demo.get(observationPath('OOMS'));
+    const headersAfter = Date.now() - started;
+    const text = await response.text();
+    expect(headersAfter).toBeLessThan(100);
+    // 71 bytes in pieces of 16: four waits of 40 ms between the five pieces.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    expect(JSON.parse(text)).toEqual({ name: 'x'.repeat(60) });
+  });
+
+  it('refuses bodyBase64 that is not base64, and a dripMs of 0', async () => {
+    for (const rule of [
+      { form: 'observation', bodyBase64: 'not base64!' },
+      { form: 'observation', dripMs: 0 },
+    ]) {
+      const response = await fetch(`${demo.url}/__control/rules`, { method: 'POST', body: JSON.stringify(rule) });
+      expect(response.status).toBe(400);
+    }
+  });
+});
+
 describe('the rules list', () => {
   it.each([
     ['an unknown form', { form: 'radar' }],

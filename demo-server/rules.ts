@@ -21,6 +21,10 @@ export interface Rule {
   status?: number;
   /** Exact raw body text. */
   body?: string;
+  /** Exact raw body bytes, in base64: a body in another charset than UTF-8 (`windows-1256`, …). */
+  bodyBase64?: string;
+  /** Send the body in pieces of a few bytes, this many milliseconds apart: a reply that drips in. */
+  dripMs?: number;
   /** Content-Type for body, json and bigBytes (default application/json; charset=utf-8). */
   contentType?: string;
   /** Exact JSON value to send. */

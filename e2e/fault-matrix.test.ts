@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { DemoControl, Form, Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, openMenu, readCities, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, pullToRefresh, readCities, screen, storeCities, test } from './fixtures';
 
 // Every request form of the app against every way a server can let it down. Each form has a screen
 // that sends it and a promise about what that screen does when the reply is no good: stay silent
@@ -37,6 +37,13 @@ const FAULTS: readonly Fault[] = [
   { name: 'HTTP 404', rule: { status: 404 }, subHeader: failureMessages.status(404) },
   { name: 'a hang past the time-out', rule: { hang: true }, subHeader: failureMessages.timeout, hangs: true },
   { name: 'a connection reset', rule: { reset: true }, subHeader: failureMessages.network },
+  // The headers come at once and the body drips in: the time-out ends it during the body's read.
+  {
+    name: 'a body that drips in past the time-out',
+    rule: { dripMs: 250 },
+    subHeader: failureMessages.timeout,
+    hangs: true,
+  },
   { name: 'malformed JSON', rule: { body: '{"name": "سجل مزيف", ' }, subHeader: null },
   {
     name: 'an HTML body',
@@ -321,3 +328,84 @@ for (const target of TARGETS) {
     }
   });
 }
+
+/** The codes of all 59 stations of the catalogue. */
+async function allCodes(): Promise<string[]> {
+  const { STATIONS } = await import('../demo-server/stations');
+  return STATIONS.map((station) => station.code);
+}
+
+const seededList = (codes: readonly string[]) =>
+  JSON.stringify(
+    codes.map((city) => ({
+      city,
+      data: {
+        status: 200,
+        data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
+        headers: {},
+        url: '',
+      },
+    })),
+  );
+
+test.describe('requests the browser would hold back', () => {
+  test('a slow server and every station saved: a refresh under the 1-second time-out updates all 59 rows', async ({
+    page,
+    demo,
+  }) => {
+    const codes = await allCodes();
+    expect(codes).toHaveLength(59);
+    const failures: string[] = [];
+    page.on('console', (message) => {
+      if (/request failed/.test(message.text())) failures.push(message.text());
+    });
+    await storeCities(page, seededList(codes));
+    await open(page, '/home');
+    const rows = screen(page).locator('ion-item.station');
+    await expect(rows).toHaveCount(59);
+    // The warnings screen puts the client under its 1-second time-out; home keeps its rows meanwhile.
+    await screen(page).locator('.warning-banner').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen(page).locator('.column-row ion-col').first()).toBeVisible();
+    await homeFromMenu(page);
+    await demo.addRules({ form: 'observation', delayMs: 300, patch: { temperature: 99 } });
+    await pullToRefresh(page);
+    // Six at a time, 300 ms each: about three seconds for all, none of them timed out in a queue.
+    await expect
+      .poll(async () => ((await rows.filter({ hasText: '99' }).count()) === 59 ? 'all' : failures.join('\n')), {
+        timeout: 15_000,
+      })
+      .toBe('all');
+    await expect(rows).toHaveCount(59);
+    await expect(messages(page)).toHaveCount(0);
+  });
+
+  test('closed details screens cancel their hanging requests, so the next station shows at once', async ({
+    page,
+    demo,
+  }) => {
+    const cancelled: string[] = [];
+    page.on('console', (message) => {
+      if (/request (cancelled|failed)/.test(message.text())) cancelled.push(message.text());
+    });
+    await storeCities(page, SEEDED);
+    await demo.addRules({ form: 'forecast', hang: true });
+    await open(page, '/home');
+    const row = screen(page).locator('ion-item.station');
+    for (let round = 0; round < 6; round++) {
+      await row.click();
+      await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+      await expect(screen(page).locator('ion-card-title')).toHaveText(STATION_NAME);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      // The details page leaves with its transition; only then is it gone, with its requests.
+      await expect(screen(page)).toHaveCount(1);
+      await expect(screen(page)).toHaveJSProperty('localName', 'app-home');
+    }
+    // Answered at once by the server: it must not wait behind six hanging forecasts.
+    await row.click();
+    await expect(screen(page).locator('ion-card-title')).toHaveText(STATION_NAME, { timeout: 3000 });
+    expect(cancelled.filter((text) => /Station forecast request cancelled/.test(text))).toHaveLength(6);
+    expect(cancelled.filter((text) => /failed/.test(text))).toEqual([]);
+  });
+});

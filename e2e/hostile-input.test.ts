@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoControl, LogEntry } from '../demo-server/control-client';
-import { expect, screen, storeCities, test } from './fixtures';
+import { expect, readCities as readCitiesText, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 // Whatever the server or a link puts in front of the app is data, never code: markup in a record
 // shows as the text it is, a station code from the route stays one query value, and the one
@@ -170,5 +170,193 @@ test.describe('the marine forecast document', () => {
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/marine-forecast$/);
     await expect(screen(page).locator('ion-title')).toHaveText('تنبؤت الملاحة البحرية');
+  });
+});
+
+/** A text nested in lists this deep: turning it into text runs out of stack. */
+function nestedJson(depth: number): string {
+  return `${'['.repeat(depth)}"مسقط"${']'.repeat(depth)}`;
+}
+
+/** A list seeded with these codes, so the home screen requests them at start. */
+function seeded(...codes: string[]): string {
+  return JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
+}
+
+test.describe('record fields that are no text or number', () => {
+  test('blank only their own slot in the home list: the other rows show, and the odd row still opens', async ({
+    page,
+    demo,
+  }) => {
+    await demo.addRules([
+      {
+        form: 'observation',
+        station: 'OOMS',
+        patch: { name: { toString: 1 }, cccc: { code: 'OOXX' }, temperature: 17 },
+      },
+      { form: 'observation', station: 'OOBR', patch: { temperature: ['2', '5'] } },
+      { form: 'observation', station: 'OOKB', body: `{"name":${nestedJson(30_000)},"cccc":"OOKB","temperature":24}` },
+    ]);
+    await storeCities(page, seeded('OOMS', 'OOSA', 'OOBR', 'OOKB'));
+    await page.goto('/home');
+    const rows = screen(page).locator('ion-item.station');
+    // The toolkit hands a row's label to the button inside it: a row is found by its accessible name.
+    const labelled = (label: string) => rows.filter({ has: page.getByRole('button', { name: label, exact: true }) });
+    await expect(rows).toHaveCount(4);
+    await expect(rows.filter({ hasText: 'مطار صلاله' }).locator('.temperature')).toHaveText(/^-?\d/);
+    // A list for a temperature: no value, no colour, and the row is named by its station alone.
+    await expect(labelled('البريمي').locator('.temperature')).toHaveText('');
+    await expect(labelled('البريمي').locator('.temperature')).toHaveClass('temperature');
+    // An object and a deep list for a name: an empty name, the temperature beside it as usual.
+    await expect(labelled('درجة الحرارة 17').locator('.station-name')).toHaveText('');
+    await expect(labelled('درجة الحرارة 17').locator('.temperature')).toHaveClass(/mid-blue/);
+    await expect(labelled('درجة الحرارة 24').locator('.station-name')).toHaveText('');
+    expect((await rows.allTextContents()).join()).not.toMatch(/object|مسقط/);
+    // Every reply is saved whole, the odd ones too: what is stored is the server's text.
+    await expect
+      .poll(async () => (JSON.parse((await readCitiesText(page)) ?? '[]') as { city: string }[]).map((e) => e.city))
+      .toEqual(['OOMS', 'OOSA', 'OOBR', 'OOKB']);
+
+    // The row whose code is an object opens the details of the code it was fetched for.
+    await labelled('درجة الحرارة 17').click();
+    await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+  });
+
+  test('blank only their own line on the details screen; the forecast of a good reply shows whole', async ({
+    page,
+    demo,
+  }) => {
+    // Written as text: a value this deep cannot even be handed to the demo server as JSON.
+    await demo.addRules([
+      {
+        form: 'observation',
+        station: 'OOMS',
+        body: `{"name":${nestedJson(30_000)},"cccc":"OOMS","temperature":21,"pressure":1012,"windDirection":{"deg":90},"windSpeed":5,"issueDate":"2026-12-23 12:00"}`,
+      },
+      {
+        form: 'forecast',
+        station: 'OOMS',
+        body: `{"arName":${nestedJson(60_000)},"arDayName":["السبت","الأحد","الاثنين"],"arDayDate":["1","2","3"],"maxTemp":[30,31,32],"minTemp":[20,21,22]}`,
+      },
+    ]);
+    await page.goto('/weather-deatils/OOMS');
+    const details = screen(page);
+    await expect(details.locator('.reading-line')).toHaveText([
+      'درجة الحرارة : 21',
+      'الرطوبة : %',
+      'الضغط الجوي : 1012',
+      'أتجاه الرياح :',
+      'سرعة الرياح : 5',
+      'اخر قراءة : 2026-12-23 12:00',
+    ]);
+    await expect(details.locator('ion-card-title')).toHaveText('');
+    await expect(details.locator('ion-title')).toHaveText('تفاصيل حالة الطقس');
+    await expect(details.locator('ion-item.forecast-day h2')).toHaveText([
+      'العليا 30 / الصغرى 20',
+      'العليا 31 / الصغرى 21',
+      'العليا 32 / الصغرى 22',
+    ]);
+  });
+
+  test('a forecast list sent as a text gives no day values, and the other lists still do', async ({ page, demo }) => {
+    await demo.addRules({ form: 'forecast', station: 'OOMS', patch: { maxTemp: '35' } });
+    await page.goto('/weather-deatils/OOMS');
+    const days = screen(page).locator('ion-item.forecast-day');
+    const maxEmpty = /^\s*العليا\s+\/ الصغرى -?\d+\s*$/;
+    await expect(days.locator('h2')).toHaveText([maxEmpty, maxEmpty, maxEmpty]);
+    await expect(days.locator('h3').first()).not.toHaveText('');
+  });
+});
+
+test.describe('a reply in another charset', () => {
+  /** Windows-1256 bytes of a text, from the browser-side decoder's own table. */
+  function windows1256(text: string): Buffer {
+    const decoder = new TextDecoder('windows-1256');
+    const table = new Map<string, number>();
+    for (let byte = 0; byte < 256; byte++) table.set(decoder.decode(new Uint8Array([byte])), byte);
+    return Buffer.from([...text].map((letter) => table.get(letter) ?? 0x3f));
+  }
+
+  test('is decoded as the reply names it, on screen and in the stored list', async ({ page, demo }) => {
+    const body = JSON.stringify({ name: 'مطار مسقط', cccc: 'OOMS', temperature: 21 });
+    await demo.addRules({
+      form: 'observation',
+      station: 'OOMS',
+      bodyBase64: windows1256(body).toString('base64'),
+      contentType: 'application/json; charset=windows-1256',
+    });
+    await storeCities(page, seeded('OOMS'));
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-item.station .station-name')).toHaveText('مطار مسقط');
+    await expect
+      .poll(
+        async () => (JSON.parse((await readCitiesText(page)) ?? '[]') as { data: { data: string } }[])[0]?.data.data,
+      )
+      .toBe(body);
+  });
+});
+
+test.describe('direction controls in a value', () => {
+  /** Where each letter of an element's text stands on screen, from the left. */
+  function letterPositions(element: Element): { letter: string; x: number }[] {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    return [...text.data].map((letter, at) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return { letter, x: range.getBoundingClientRect().x };
+    });
+  }
+
+  test('cannot turn a temperature of "-5" into "5-", on home or on the details screen', async ({ page, demo }) => {
+    await demo.addRules({
+      form: 'observation',
+      station: 'OOMS',
+      patch: { temperature: '\u202e-5', name: 'مسقط\u202e' },
+    });
+    await storeCities(page, seeded('OOMS'));
+    await page.goto('/home');
+    const minusFirst = (positions: { letter: string; x: number }[]) => {
+      const minus = positions.find((p) => p.letter === '-')!;
+      const five = positions.find((p) => p.letter === '5')!;
+      return minus.x < five.x;
+    };
+    const home = screen(page).locator('ion-item.station .temperature');
+    await expect(home).toHaveText('-5');
+    expect(minusFirst(await home.evaluate(letterPositions))).toBe(true);
+    await expect(screen(page).locator('ion-item.station .station-name')).toHaveText('مسقط');
+    await screen(page).locator('ion-item.station').click();
+    const details = screen(page).locator('.reading-value');
+    await expect(details).toHaveText('-5');
+    expect(minusFirst(await details.evaluate(letterPositions))).toBe(true);
+  });
+});
+
+test.describe('an impatient user', () => {
+  test('two taps on search within a few milliseconds open one picker', async ({ page, demo }) => {
+    await storeCities(page, '[]');
+    await page.goto('/home');
+    const search = screen(page).getByRole('button', { name: 'إضافة محطة' });
+    await expect(search).toBeVisible();
+    await search.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await waitForOverlay(page, 'ion-modal');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    void demo;
+  });
+
+  test('an alert left open when the user goes back is taken down with its screen', async ({ page, demo }) => {
+    await demo.addRules({ form: 'warnings', status: 503, times: 2 });
+    await storeCities(page, '[]');
+    await page.goto('/home');
+    await screen(page).locator('.warning-banner').click();
+    await expect(page).toHaveURL(/\/warinig-page$/);
+    await waitForOverlay(page, 'ion-alert');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
   });
 });

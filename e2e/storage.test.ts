@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readCities, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, readCities, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 // The saved list as the storage may really hold it: left by another build, half written, edited by
 // hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so
@@ -34,10 +34,21 @@ async function pickStation(page: Page, name: string): Promise<void> {
   await expect(picker(page)).toHaveCount(0);
 }
 
-/** The stored list, parsed, as codes and whether each entry still holds its earlier reply. */
-async function storedEntries(page: Page): Promise<{ city: string; earlier: boolean }[]> {
-  const list = JSON.parse((await readCities(page)) ?? 'null') as { city: string; data: { data: string } }[];
-  return list.map(({ city, data }) => ({ city, earlier: data.data.includes('قراءة سابقة') }));
+/**
+ * The stored list, parsed, as codes and whether each entry still holds its earlier reply; null
+ * while the store holds something else (the app writes a burst's saves a moment after its rows).
+ */
+async function storedEntries(page: Page): Promise<{ city: string; earlier: boolean }[] | null> {
+  let list: unknown;
+  try {
+    list = JSON.parse((await readCities(page)) ?? 'null');
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const entries = list as { city?: unknown; data?: { data?: unknown } }[];
+  if (!entries.every((e) => typeof e?.city === 'string' && typeof e.data?.data === 'string')) return null;
+  return entries.map((e) => ({ city: e.city as string, earlier: (e.data!.data as string).includes('قراءة سابقة') }));
 }
 
 test.describe('a stored list that cannot be read as a list', () => {
@@ -60,7 +71,7 @@ test.describe('a stored list that cannot be read as a list', () => {
       expect(await readCities(page)).toBe(value);
       await pickStation(page, 'دبا');
       await expect(rows(page)).toHaveText([/دبا/]);
-      await expect.poll(async () => (await storedEntries(page)).map(({ city }) => city)).toEqual(['OODB']);
+      await expect.poll(async () => (await storedEntries(page))?.map(({ city }) => city)).toEqual(['OODB']);
       void demo;
     });
   }
@@ -185,5 +196,83 @@ test.describe('a storage that cannot be read at all', () => {
     await pickStation(page, 'دبا');
     await expect(rows(page)).toHaveText([/دبا/]);
     expect((await demo.log()).filter((entry) => entry.form === 'observation')).toHaveLength(1);
+  });
+});
+
+test.describe('a list of large replies', () => {
+  /** Every station of the catalogue, saved with an earlier reply. */
+  async function allStations(): Promise<string[]> {
+    const { STATIONS } = await import('../demo-server/stations');
+    return STATIONS.map((station) => station.code);
+  }
+
+  test('59 stations with 70 KB replies all show, and all 59 are stored whole in the 5 MB store', async ({
+    page,
+    demo,
+  }) => {
+    const codes = await allStations();
+    await demo.addRules({ form: 'observation', patch: { remarks: 'x'.repeat(70_000) } });
+    await storeCities(page, JSON.stringify(codes.map(entry)));
+    const writes: number[] = [];
+    await page.exposeFunction('noteWrite', (length: number) => writes.push(length));
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === key) void (window as unknown as { noteWrite(n: number): void }).noteWrite(value.length);
+        setItem.call(this, name, value);
+      };
+    }, STORAGE_KEY);
+    await page.goto('/home');
+    await expect(rows(page)).toHaveCount(59, { timeout: 15_000 });
+    await expect.poll(async () => (await storedEntries(page))?.filter((stored) => !stored.earlier).length).toBe(59);
+    expect((await storedEntries(page))?.map((stored) => stored.city)).toEqual(codes);
+    // One burst of replies, one write (two at most, when the burst outlasts the longest wait).
+    expect(writes.length).toBeGreaterThanOrEqual(1);
+    expect(writes.length).toBeLessThanOrEqual(2);
+    expect(writes.at(-1)!).toBeGreaterThan(59 * 70_000);
+  });
+
+  test('a reply past the limit for observations is refused: no row, and the stored entry keeps its reply', async ({
+    page,
+    demo,
+  }) => {
+    await demo.addRules({ form: 'observation', station: 'OOSA', patch: { remarks: 'x'.repeat(90_000) } });
+    await storeCities(page, JSON.stringify([entry('OOMS'), entry('OOSA')]));
+    await page.goto('/home');
+    await expect(rows(page)).toHaveCount(1);
+    await expect
+      .poll(() => storedEntries(page))
+      .toEqual([
+        { city: 'OOMS', earlier: false },
+        { city: 'OOSA', earlier: true },
+      ]);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('clearing the list while a reply is on its way', () => {
+  // The worker would answer the reload itself; without it the reload can be slowed down here.
+  test.use({ serviceWorkers: 'block' });
+
+  test('"نعم" wins: the late reply is never saved, and the reloaded app opens the picker', async ({ page, demo }) => {
+    await demo.addRules({ form: 'observation', station: 'OOSA', delayMs: 3000 });
+    await storeCities(page, JSON.stringify([entry('OOMS'), entry('OOSA')]));
+    await page.goto('/home');
+    await expect(rows(page)).toHaveCount(1);
+    // A slow reload: the page comes two seconds late, long after the reply would have landed.
+    await page.route(
+      (url) => url.pathname === '/home',
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        await route.continue();
+      },
+    );
+    await openMenu(page);
+    await page.locator('.clearing-label').click();
+    await waitForOverlay(page, 'ion-alert');
+    await page.locator('ion-alert').getByRole('button', { name: 'نعم' }).click();
+    await expect(picker(page)).toBeVisible({ timeout: 10_000 });
+    expect(await readCities(page)).toBeNull();
+    await expect(rows(page)).toHaveCount(0);
   });
 });

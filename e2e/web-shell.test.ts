@@ -204,4 +204,28 @@ test.describe('the installable web shell', () => {
     expect(await demo.log()).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  test('a network that takes the request and never answers: the cached shell opens after about 3 s', async ({
+    page,
+    context,
+  }) => {
+    await storeCities(page, SAVED_MUSCAT);
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Every page request from now on, the worker's included, is taken and never answered.
+    const held: string[] = [];
+    await context.route(
+      (url) => url.pathname === '/home',
+      (route) => void held.push(route.request().url()),
+    );
+    const started = Date.now();
+    await page.reload({ waitUntil: 'commit' });
+    await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE, { timeout: 8000 });
+    const tookMs = Date.now() - started;
+    expect(held.length, 'the worker asked the network first').toBeGreaterThan(0);
+    expect(tookMs).toBeGreaterThanOrEqual(2900);
+    expect(tookMs).toBeLessThan(7000);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+  });
 });

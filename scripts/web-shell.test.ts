@@ -168,7 +168,19 @@ async function startWorker(caches = new FakeCacheStorage()): Promise<RunningWork
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
   const fetch = (input: Request | string) => network.fetch(typeof input === 'string' ? new Request(input) : input);
-  runInNewContext(await read('service-worker.js'), { self, caches, fetch, Request, Response, URL, Set, Promise });
+  // A worker's global scope has timers too: the navigation's wait for the network uses them.
+  runInNewContext(await read('service-worker.js'), {
+    self,
+    caches,
+    fetch,
+    Request,
+    Response,
+    URL,
+    Set,
+    Promise,
+    setTimeout,
+    clearTimeout,
+  });
   return {
     caches,
     worker: { skipWaiting, claim },

@@ -11,6 +11,9 @@ import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
+import { SAVE_QUIET_MS, SavedStationsService } from './home/saved-stations.service';
+import { HttpClientService } from './platform/http-client.service';
+import { replyOf } from '../testing/fake-http-client';
 
 type Outcome = 'ok' | 'fails';
 
@@ -115,5 +118,23 @@ describe('clearing the saved list', () => {
     expect(storage.values.size).toBe(0);
     expect(reload.reload).toHaveBeenCalledTimes(1);
     expect(steps).toEqual(['reload']);
+  });
+
+  it('"نعم" saves no reply from then on, not even one waiting to be written, and abandons every request', async () => {
+    const { component, alerts, storage, reload } = setUp();
+    const saved = TestBed.inject(SavedStationsService);
+    const abandon = vi.spyOn(TestBed.inject(HttpClientService), 'abandonAll');
+    storage.values.set('cities', '[]');
+    expect(await saved.readCodes()).toEqual([]);
+    const waiting = saved.save('OOSA', replyOf('http://met.test/OOSA', '{"cccc":"OOSA"}'));
+    await component.deleteItem();
+    await alerts.last!.tap('نعم');
+    await waiting;
+    await saved.save('OOBR', replyOf('http://met.test/OOBR', '{"cccc":"OOBR"}'));
+    await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 3));
+    expect(abandon).toHaveBeenCalledTimes(1);
+    expect(reload.reload).toHaveBeenCalledTimes(1);
+    expect(storage.values.size).toBe(0);
+    expect(storage.writes).toBe(0);
   });
 });

@@ -3,9 +3,12 @@ import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 
 import { BackNavigationService } from './back-navigation.service';
+import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
+import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
+import { HttpClientService } from './platform/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { ServiceWorkerService } from './platform/service-worker.service';
 import { SystemBarsService } from './platform/system-bars.service';
@@ -26,6 +29,8 @@ export class AppComponent {
   private readonly log = inject(DebugLogService);
   private readonly serviceWorker = inject(ServiceWorkerService);
   private readonly backNavigation = inject(BackNavigationService);
+  private readonly savedStations = inject(SavedStationsService);
+  private readonly http = inject(HttpClientService);
 
   protected readonly warningsEntry = warningsEntry;
   protected readonly satelliteGroupTitle = satelliteGroupTitle;
@@ -38,6 +43,7 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     this.backNavigation.start();
+    dismissAlertsOnBack(this.router, this.alerts, this.log);
     // Without the worker the app works as before, only not offline: nothing for the user to see.
     this.serviceWorker
       .register()
@@ -90,7 +96,14 @@ export class AppComponent {
     await alert.present();
   }
 
+  /**
+   * From "نعم" on, the list is gone for good: no reply may be saved again, not even one already on
+   * its way, or the reloaded app would find the station it was meant to forget. Saving stops first,
+   * after any write under way, then every request is abandoned, then the store is emptied.
+   */
   private async clearEverything(): Promise<void> {
+    await this.savedStations.stopSaving();
+    this.http.abandonAll();
     try {
       await this.storage.clear();
     } catch (error) {

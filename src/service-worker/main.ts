@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The app's service worker: keeps the files of one build so the app starts without a network.
 // Built by scripts/web-shell.ts, which writes in the file list and the cache name.
+import { networkFirst } from './network-first';
 import { decide, type ShellAddresses } from './route-decision';
 import { isShellCache } from './shell-cache-name';
 
@@ -35,14 +36,29 @@ async function cacheFirst(request: Request): Promise<Response> {
   return (await cache.match(request, { ignoreSearch: true })) ?? fetch(request);
 }
 
-async function networkFirstShell(request: Request): Promise<Response> {
+async function networkFirstShell(event: FetchEvent): Promise<Response> {
+  const cache = await caches.open(SHELL_CACHE);
+  return networkFirst({
+    network: () => fetch(event.request),
+    cached: () => cache.match(shell.index),
+    late: (network) => event.waitUntil(updateLater(network, cache)),
+  });
+}
+
+/**
+ * The network's page, once it comes after the cached shell has answered: the same page means the
+ * build is current; a different one means a new build, whose own worker is fetched now, caches all
+ * of its files and takes over. This build's cache is never given a page that names files it lacks.
+ */
+async function updateLater(network: Promise<Response>, cache: Cache): Promise<void> {
   try {
-    return await fetch(request);
-  } catch (failure) {
-    const cache = await caches.open(SHELL_CACHE);
-    const page = await cache.match(shell.index);
-    if (page) return page;
-    throw failure;
+    const fresh = await network;
+    if (!fresh.ok) return;
+    const cached = await cache.match(shell.index);
+    if (cached && (await cached.text()) === (await fresh.text())) return;
+    await self.registration.update();
+  } catch {
+    // Still no network: the cached shell stays what it is.
   }
 }
 
@@ -59,5 +75,5 @@ self.addEventListener('fetch', (event) => {
   const decision = decide(event.request, shell);
   // Not calling respondWith leaves the request to the browser, exactly as if there were no worker.
   if (decision === 'passthrough') return;
-  event.respondWith(decision === 'cache-first' ? cacheFirst(event.request) : networkFirstShell(event.request));
+  event.respondWith(decision === 'cache-first' ? cacheFirst(event.request) : networkFirstShell(event));
 });

@@ -1,9 +1,11 @@
-import { HttpClientService } from '../app/platform/http-client.service';
+import { failureMessages } from '../app/platform/failure-messages';
+import { HttpClientService, RequestOptions } from '../app/platform/http-client.service';
 import { HttpFailure, HttpReply } from '../app/platform/http-reply';
 
 interface PendingRequest {
   url: string;
   timeoutSeconds: number;
+  options: RequestOptions;
   resolve: (reply: HttpReply) => void;
   reject: (failure: HttpFailure) => void;
 }
@@ -24,10 +26,35 @@ export class FakeHttpClient {
     return this.timeoutSeconds;
   }
 
-  get(url: string): Promise<HttpReply> {
-    return new Promise((resolve, reject) =>
-      this.requests.push({ url, timeoutSeconds: this.timeoutSeconds, resolve, reject }),
-    );
+  readonly cancelled: string[] = [];
+
+  /** Like the real client, a request whose signal aborts rejects at once as cancelled and leaves the pending ones. */
+  get(url: string, options: RequestOptions = {}): Promise<HttpReply> {
+    return new Promise((resolve, reject) => {
+      const request: PendingRequest = { url, timeoutSeconds: this.timeoutSeconds, options, resolve, reject };
+      const cancel = (): void => {
+        if (!this.requests.includes(request)) return;
+        this.remove(request);
+        this.cancelled.push(url);
+        reject(cancelledFailure());
+      };
+      if (options.signal?.aborted) {
+        this.cancelled.push(url);
+        reject(cancelledFailure());
+        return;
+      }
+      options.signal?.addEventListener('abort', cancel, { once: true });
+      this.requests.push(request);
+    });
+  }
+
+  /** Cancels every pending request, as the real client's `abandonAll` does. */
+  abandonAll(): void {
+    for (const request of [...this.requests]) {
+      this.remove(request);
+      this.cancelled.push(request.url);
+      request.reject(cancelledFailure());
+    }
   }
 
   get urls(): string[] {
@@ -56,6 +83,10 @@ export class FakeHttpClient {
   private remove(request: PendingRequest): void {
     this.requests.splice(this.requests.indexOf(request), 1);
   }
+}
+
+function cancelledFailure(): HttpFailure {
+  return { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
 }
 
 export function replyOf(url: string, data: string, status = 200): HttpReply {

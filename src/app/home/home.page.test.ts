@@ -11,6 +11,7 @@ import { flushPromises } from '../../testing/flush';
 import { AddPagePage } from '../add-page/add-page.page';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HomePage } from './home.page';
+import { SAVE_QUIET_MS } from './saved-stations.service';
 
 const WARNINGS = 'CityForecastWarning';
 const observationOf = (code: string) => `MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
@@ -158,8 +159,9 @@ describe('HomePage start-up load', () => {
     await flushPromises();
     expect(rows()).toEqual(['OOBR 12', 'OOMS 31', 'OOSA 25']);
     // The stored list keeps the order of first saving, whatever order the replies came in.
+    // Written once the burst of replies is over.
+    await vi.waitFor(() => expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31)));
     expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA', 'OOBR']);
-    expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31));
   });
 
   it('leaves a station whose request fails without a row, and keeps its stored reply', async () => {
@@ -192,6 +194,7 @@ describe('HomePage rows', () => {
       http.reply(observationOf('OOSA'), record('OOSA', 20));
       await flushPromises();
       expect(rows()).toEqual(['OOSA 20', 'OOMS 33']);
+      await vi.advanceTimersByTimeAsync(SAVE_QUIET_MS);
       expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     } finally {
       vi.useRealTimers();
@@ -209,6 +212,7 @@ describe('HomePage rows', () => {
     home.http.reply(observationOf('OOMS'), record('OOMS', 35));
     await flushPromises();
     expect(home.rows()).toEqual(['OOMS 35', 'OOSA 25']);
+    await vi.waitFor(() => expect(JSON.parse(home.savedEntries()![0].data.data)).toEqual(record('OOMS', 35)));
     const entries = home.savedEntries()!;
     expect(entries.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     expect(JSON.parse(entries[0].data.data)).toEqual(record('OOMS', 35));
@@ -226,7 +230,7 @@ describe('HomePage rows', () => {
       await pick(home, 'OOMS');
       if (body === undefined) home.http.fail(observationOf('OOMS'));
       else home.http.reply(observationOf('OOMS'), body);
-      await flushPromises();
+      await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 2));
       expect(home.rows()).toEqual([]);
       expect(home.savedEntries()).toBeUndefined();
       expect(home.storage.writes).toBe(0);
@@ -238,13 +242,58 @@ describe('HomePage rows', () => {
     home.storage.refuseWrites = true;
     await pick(home, 'OOMS');
     home.http.reply(observationOf('OOMS'), record('OOMS', 31));
-    await flushPromises();
+    await vi.waitFor(() => expect(home.storage.writes).toBe(1));
     expect(home.rows()).toEqual(['OOMS 31']);
     expect(home.savedEntries()).toBeUndefined();
+  });
+
+  it('shows a field that is no text or number as nothing, in that row only', async () => {
+    const home = setUp(storedList('OOMS', 'OOSA'));
+    await flushPromises();
+    home.http.reply(observationOf('OOMS'), { name: { toString: 1 }, cccc: { a: 1 }, temperature: [1, 2] });
+    home.http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    const [odd, good] = home.page['weatherList']();
+    expect(odd.record).toMatchObject({ name: undefined, cccc: undefined, temperature: undefined });
+    expect(good.record).toMatchObject(record('OOSA', 25));
+    // The row of the odd record still opens the details of the code it was fetched for.
+    expect(home.page['rowCode'](odd)).toBe('OOMS');
+  });
+});
+
+describe('HomePage saved list', () => {
+  it('reads the store once, writes once for a burst of replies, and answers lookups from memory', async () => {
+    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKB', 'OOSR'];
+    const home = setUp(storedList(...codes));
+    // Watched from after the start-up's own read, which the screen's construction has begun already.
+    const reads = vi.spyOn(home.storage, 'get');
+    await flushPromises();
+    for (const code of codes) {
+      home.http.reply(observationOf(code), record(code, 20));
+      await flushPromises();
+    }
+    await vi.waitFor(() => expect(home.storage.writes).toBe(1));
+    expect(JSON.parse(home.savedEntries()![4].data.data)).toEqual(record('OOSR', 20));
+    expect(await home.page.getWeatherEntry('OOBR')).toMatchObject({ data: JSON.stringify(record('OOBR', 20)) });
+    expect(reads).not.toHaveBeenCalled();
   });
 });
 
 describe('HomePage add flow', () => {
+  it('opens one picker for two quick taps on search, and a new one once it has closed', async () => {
+    const home = setUp('[]');
+    await flushPromises();
+    void home.page.addWeather();
+    void home.page.addWeather();
+    await flushPromises();
+    expect(home.modals.created).toHaveLength(1);
+    await home.modals.last!.dismiss(undefined);
+    await flushPromises();
+    void home.page.addWeather();
+    await flushPromises();
+    expect(home.modals.created).toHaveLength(2);
+  });
+
   it('fetches a picked station, lists it at the end and saves it', async () => {
     const home = setUp('[]');
     await flushPromises();
@@ -256,7 +305,7 @@ describe('HomePage add flow', () => {
     home.http.reply(observationOf('OOSA'), record('OOSA', 25));
     await flushPromises();
     expect(home.rows()).toEqual(['OOSA 25']);
-    expect(home.savedEntries()!.map((entry) => entry.city)).toEqual(['OOSA']);
+    await vi.waitFor(() => expect(home.savedEntries()!.map((entry) => entry.city)).toEqual(['OOSA']));
   });
 
   it.each([

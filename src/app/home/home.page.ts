@@ -7,11 +7,12 @@ import { AddPagePage, StationPick } from '../add-page/add-page.page';
 import { metRequests } from '../met-data/met-requests';
 import { isNoWarning } from '../met-data/no-warning';
 import { parseRecord } from '../met-data/parse-record';
+import { observationFields } from '../met-data/shown-fields';
 import { ObservationRecord, WarningRecord } from '../met-data/records';
 import { AdBannerService } from '../platform/ad-banner.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http-client.service';
-import { HttpReply } from '../platform/http-reply';
+import { HttpReply, isCancelledRequest } from '../platform/http-reply';
 import { WeatherproviderComponent } from '../weatherprovider/weatherprovider.component';
 import { SavedStationsService } from './saved-stations.service';
 import { stationRowLabel } from './station-row-label';
@@ -46,6 +47,8 @@ export class HomePage {
   /** The warning banner shows from the first moment until the warnings reply says none is in force. */
   protected readonly check = signal(true);
   protected readonly rowLabel = stationRowLabel;
+  /** Set while the picker is open or opening, so a second quick tap on search opens no second one. */
+  private pickerOpen = false;
 
   constructor() {
     this.startAdBanner();
@@ -71,6 +74,9 @@ export class HomePage {
 
   /** Lets the user pick a station and fetches it; an empty choice is answered with an alert. */
   async addWeather(): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    let data: StationPick | undefined | null;
     try {
       // The picker's own save button is its only way out, so a stray tap cannot lose the choice.
       // The dialog is named after the picker's title, which is what a screen reader announces on opening.
@@ -80,9 +86,17 @@ export class HomePage {
         htmlAttributes: { 'aria-label': 'أختر محطة الطقس' },
       });
       await modal.present();
-      const { data } = await modal.onDidDismiss<StationPick>();
-      // A close that hands back nothing at all is not a choice, not even an empty one.
-      if (data === undefined || data === null || typeof data.result !== 'string') return;
+      ({ data } = await modal.onDidDismiss<StationPick>());
+    } catch (error) {
+      this.log.write('The add flow failed', error);
+      return;
+    } finally {
+      // Closed: the alert's "تمام" may open the picker anew.
+      this.pickerOpen = false;
+    }
+    // A close that hands back nothing at all is not a choice, not even an empty one.
+    if (data === undefined || data === null || typeof data.result !== 'string') return;
+    try {
       if (data.result === '') await this.AlertNotSelected();
       else await this.getWeather(data.result);
     } catch (error) {
@@ -93,16 +107,21 @@ export class HomePage {
   /** Fetches one station; its reply becomes (or replaces) its row and is saved. Failures leave everything as it was. */
   async getWeather(city: string): Promise<void> {
     let reply: HttpReply;
+    // Replies that come in together are written together: the list waits for this one too.
+    const replied = this.savedStations.expectReply();
     try {
       reply = await this.weatherProvider.city(city);
     } catch (failure) {
-      this.log.write('Observation request failed', city, failure);
+      if (isCancelledRequest(failure)) this.log.write('Observation request cancelled', city);
+      else this.log.write('Observation request failed', city, failure);
       return;
+    } finally {
+      replied();
     }
     this.log.write('Observation reply', city, reply.data);
-    const record = parseRecord<ObservationRecord>(reply.data);
-    if (!record) return;
-    this.showRow({ code: city, record });
+    const parsed = parseRecord<ObservationRecord>(reply.data);
+    if (!parsed) return;
+    this.showRow({ code: city, record: observationFields(parsed) });
     try {
       await this.saveWeatherEntry(city, reply);
       this.log.write('Stored reply', city, await this.getWeatherEntry(city));
@@ -146,6 +165,7 @@ export class HomePage {
     return this.savedStations.save(city, data);
   }
 
+  /** The stored reply of a code, from the list kept in memory: no read or parse of the store per call. */
   getWeatherEntry(city: string): Promise<unknown> {
     return this.savedStations.lookup(city);
   }

@@ -4,7 +4,7 @@ import { fakeKeyValueStorageProvider, FakeKeyValueStorage } from '../../testing/
 import { replyOf } from '../../testing/fake-http-client';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
-import { SavedStationsService } from './saved-stations.service';
+import { SAVE_MAX_WAIT_MS, SAVE_QUIET_MS, SavedStationsService } from './saved-stations.service';
 
 const reply = (code: string, temperature: number): HttpReply =>
   replyOf(`http://met.test/dms/download?CCCC=${code}`, JSON.stringify({ cccc: code, temperature }));
@@ -91,10 +91,10 @@ describe('SavedStationsService', () => {
       storage.refuseWrites = true;
       await expect(service.save('OOSA', reply('OOSA', 25))).resolves.toBeUndefined();
       expect(stored()).toBe(before);
-      // The queue carries on after the refusal.
+      // The writes carry on after the refusal, and the list in memory still holds the refused save.
       storage.refuseWrites = false;
       await service.save('OOBR', reply('OOBR', 12));
-      expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOBR', 12)]);
+      expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOSA', 25), entry('OOBR', 12)]);
     });
 
     it('does not reject, nor stall later saves, when the storage cannot be read', async () => {
@@ -184,6 +184,44 @@ describe('SavedStationsService', () => {
       expect(storage.values.get('cities')).toBe(
         JSON.stringify([entry('OOMS', 30), { city: 'OOBR', data: {} }, entry('OOKP', 29)]),
       );
+    });
+  });
+
+  describe('writing a burst of replies', () => {
+    it('writes once, after the last expected reply, however far apart the replies come', async () => {
+      const { service, storage } = setUp('[]');
+      await service.readCodes();
+      const ended = ['OOMS', 'OOSA', 'OOBR'].map(() => service.expectReply());
+      const saves: Promise<void>[] = [];
+      for (const [i, code] of ['OOMS', 'OOSA', 'OOBR'].entries()) {
+        ended[i]!();
+        saves.push(service.save(code, reply(code, i)));
+        // Further apart than the quiet wait: only the replies still expected hold the write back.
+        if (i < 2) await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 2));
+        if (i < 2) expect(storage.writes).toBe(0);
+      }
+      await Promise.all(saves);
+      expect(storage.writes).toBe(1);
+      expect(await service.readCodes()).toEqual(['OOMS', 'OOSA', 'OOBR']);
+    });
+
+    it('does not wait for a reply that never comes past the longest wait', async () => {
+      vi.useFakeTimers();
+      try {
+        const { service, storage } = setUp('[]');
+        await service.readCodes();
+        service.expectReply(); // a station that hangs
+        const done = service.expectReply();
+        done();
+        const saved = service.save('OOMS', reply('OOMS', 1));
+        await vi.advanceTimersByTimeAsync(SAVE_MAX_WAIT_MS - 1);
+        expect(storage.writes).toBe(0);
+        await vi.advanceTimersByTimeAsync(1);
+        await saved;
+        expect(storage.writes).toBe(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

@@ -1,4 +1,9 @@
-import { DEFAULT_REQUEST_TIMEOUT_SECONDS, HttpClientService, MAX_BODY_BYTES } from './http-client.service';
+import {
+  DEFAULT_REQUEST_TIMEOUT_SECONDS,
+  HttpClientService,
+  MAX_BODY_BYTES,
+  MAX_REQUESTS_PER_HOST,
+} from './http-client.service';
 import { failureMessages } from './failure-messages';
 
 describe('the shared HTTP client on the web', () => {
@@ -123,6 +128,153 @@ describe('the shared HTTP client on the web', () => {
         headers: {},
       });
       expect(pulled()).toBe(0);
+    });
+  });
+
+  /** A fetch that answers only when the test says, and rejects with the signal's reason when aborted. */
+  function heldFetches() {
+    const held: { url: string; signal: AbortSignal; answer: (response: Response) => void }[] = [];
+    fetchMock.mockImplementation(
+      (url, init) =>
+        new Promise((resolve, reject) => {
+          const signal = init!.signal!;
+          signal.addEventListener('abort', () => reject(signal.reason));
+          held.push({ url: String(url), signal, answer: resolve });
+        }),
+    );
+    return held;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const cancelled = { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
+
+  describe('cancelling', () => {
+    it('rejects as cancelled, not as a failure, when the caller aborts while the reply is on its way', async () => {
+      const held = heldFetches();
+      const caller = new AbortController();
+      const request = new HttpClientService().get('http://met.test/a', { signal: caller.signal });
+      await settle();
+      caller.abort();
+      await expect(request).rejects.toEqual(cancelled);
+      expect(held[0].signal.aborted).toBe(true);
+    });
+
+    it('sends nothing for a signal aborted already', async () => {
+      heldFetches();
+      await expect(new HttpClientService().get('http://met.test/a', { signal: AbortSignal.abort() })).rejects.toEqual(
+        cancelled,
+      );
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+
+    it('abandons every request under way or queued, and the queued ones never leave', async () => {
+      const held = heldFetches();
+      const client = new HttpClientService();
+      const requests = Array.from({ length: MAX_REQUESTS_PER_HOST + 2 }, (_, i) => client.get(`http://met.test/${i}`));
+      await settle();
+      client.abandonAll();
+      for (const request of requests) await expect(request).rejects.toEqual(cancelled);
+      expect(held).toHaveLength(MAX_REQUESTS_PER_HOST);
+    });
+  });
+
+  describe('the queue per host', () => {
+    it('sends at most six requests to one host at once, the next when one has been answered whole', async () => {
+      const held = heldFetches();
+      const client = new HttpClientService();
+      const requests = Array.from({ length: 8 }, (_, i) => client.get(`http://met.test/${i}`));
+      const other = client.get('http://sat.test/frame');
+      await settle();
+      expect(held.map((h) => h.url)).toEqual(
+        [0, 1, 2, 3, 4, 5].map((i) => `http://met.test/${i}`).concat('http://sat.test/frame'),
+      );
+      held[0].answer(new Response('{}'));
+      await expect(requests[0]).resolves.toMatchObject({ data: '{}' });
+      await settle();
+      expect(held.map((h) => h.url)).toContain('http://met.test/6');
+      expect(held.map((h) => h.url)).not.toContain('http://met.test/7');
+      void other;
+      client.abandonAll();
+      await Promise.allSettled([...requests, other]);
+    });
+
+    it("starts a queued request's time-out when it leaves the queue, not when it was asked for", async () => {
+      const held = heldFetches();
+      const client = new HttpClientService();
+      client.setRequestTimeout(0.2);
+      const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) => client.get(`http://met.test/${i}`));
+      const queued = client.get('http://met.test/queued');
+      // The first six are answered after 150 ms: the queued one has then waited most of its time-out.
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      for (const h of held.splice(0)) h.answer(new Response('{}'));
+      await Promise.all(first);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(held).toHaveLength(1);
+      held[0].answer(new Response('{"late":"but in time"}'));
+      await expect(queued).resolves.toMatchObject({ data: '{"late":"but in time"}' });
+    });
+
+    it('still takes a cancelled queued request out of the queue, so the one behind it goes in its place', async () => {
+      const held = heldFetches();
+      const client = new HttpClientService();
+      const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) => client.get(`http://met.test/${i}`));
+      const caller = new AbortController();
+      const dropped = client.get('http://met.test/dropped', { signal: caller.signal });
+      const next = client.get('http://met.test/next');
+      caller.abort();
+      await expect(dropped).rejects.toEqual(cancelled);
+      held[0].answer(new Response('{}'));
+      await first[0];
+      await settle();
+      expect(held.map((h) => h.url)).toContain('http://met.test/next');
+      expect(held.map((h) => h.url)).not.toContain('http://met.test/dropped');
+      client.abandonAll();
+      await Promise.allSettled([...first, next]);
+    });
+  });
+
+  describe('reading the body', () => {
+    it('gives the time-out text when the time-out ends a body that drips in too slowly', async () => {
+      fetchMock.mockImplementation(async (_url, init) => {
+        const signal = init!.signal!;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"name":'));
+            // What the browser does: the body's stream errors with an AbortError, not a TimeoutError.
+            signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+          },
+        });
+        return new Response(body, { status: 200 });
+      });
+      const client = new HttpClientService();
+      client.setRequestTimeout(0.05);
+      await expect(client.get('http://met.test/a')).rejects.toEqual({
+        status: 0,
+        error: failureMessages.timeout,
+        headers: {},
+      });
+    });
+
+    it.each([
+      ['windows-1256', 'application/json; charset=windows-1256', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
+      ['a quoted label', 'application/json; charset="windows-1256"', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
+      ['no charset (UTF-8)', 'application/json', [...new TextEncoder().encode('مسقط')], 'مسقط'],
+      [
+        'an unknown charset (UTF-8)',
+        'application/json; charset=x-made-up',
+        [...new TextEncoder().encode('مسقط')],
+        'مسقط',
+      ],
+    ])('decodes a body in the charset the reply names: %s', async (_name, contentType, bytes, text) => {
+      fetchMock.mockResolvedValue(new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } }));
+      const reply = await new HttpClientService().get('http://met.test/a');
+      expect(reply.data).toBe(text);
+    });
+
+    it('refuses a body over a smaller limit asked for by the caller', async () => {
+      fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
+      await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
+        error: failureMessages.tooLarge,
+      });
     });
   });
 });

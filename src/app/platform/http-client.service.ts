@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 import { failureMessages } from './failure-messages';
+import { HostSlots } from './host-slots';
 import { HttpFailure, HttpReply } from './http-reply';
+import { replyDecoder } from './reply-charset';
 
 /** The client's time-out until a caller first sets one, in seconds. */
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
@@ -14,13 +16,28 @@ export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
  */
 export const MAX_BODY_BYTES = 256 * 1024;
 
+/** How many requests the web client sends to one host at once: what a browser opens over HTTP/1.1. */
+export const MAX_REQUESTS_PER_HOST = 6;
+
+/** What a caller may add to a request; both are optional, so `get(url)` stays a plain GET. */
+export interface RequestOptions {
+  /** Cancels the request when it aborts: the request then rejects with a cancelled failure. */
+  signal?: AbortSignal;
+  /** A smaller body limit for one form, in bytes; `MAX_BODY_BYTES` when absent. */
+  maxBodyBytes?: number;
+}
+
 /**
  * The one HTTP client of the app. Its request time-out is client-wide: once a caller sets it,
- * every later request of every screen runs under it.
+ * every later request of every screen runs under it. On the web it counts from the moment the
+ * request leaves the client's queue, so time spent waiting for a free connection is not counted.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpClientService {
   private timeoutSeconds = DEFAULT_REQUEST_TIMEOUT_SECONDS;
+  private readonly slots = new HostSlots(MAX_REQUESTS_PER_HOST);
+  /** The cancel of every request not yet settled, queued ones included. */
+  private readonly unsettled = new Set<() => void>();
 
   /** Sets the time-out, in seconds, for every request sent from now on. */
   setRequestTimeout(seconds: number): void {
@@ -32,43 +49,122 @@ export class HttpClientService {
   }
 
   /**
-   * A plain GET: resolves with the reply on a 2xx status whose body is at most `MAX_BODY_BYTES`,
-   * rejects with an `HttpFailure` otherwise.
+   * A plain GET: resolves with the reply on a 2xx status whose body is within the limit, rejects
+   * with an `HttpFailure` otherwise; a cancelled request rejects with one marked `cancelled`.
    */
-  get(url: string): Promise<HttpReply> {
+  get(url: string, options: RequestOptions = {}): Promise<HttpReply> {
     const timeoutMs = this.timeoutSeconds * 1000;
-    return Capacitor.isNativePlatform() ? nativeGet(url, timeoutMs) : webGet(url, timeoutMs);
+    const limit = options.maxBodyBytes ?? MAX_BODY_BYTES;
+    return this.cancellable(options.signal, (cancel) =>
+      Capacitor.isNativePlatform()
+        ? untilCancelled(
+            nativeGet(url, timeoutMs).then((reply) => withinLimit(reply, limit)),
+            cancel,
+          )
+        : this.webGet(url, timeoutMs, limit, cancel),
+    );
+  }
+
+  /** Cancels every request under way or queued; each rejects as cancelled, and no reply of theirs is delivered. */
+  abandonAll(): void {
+    for (const cancel of [...this.unsettled]) cancel();
+  }
+
+  private cancellable(
+    callerSignal: AbortSignal | undefined,
+    run: (cancel: AbortSignal) => Promise<HttpReply>,
+  ): Promise<HttpReply> {
+    if (callerSignal?.aborted) return Promise.reject(cancelledFailure());
+    const controller = new AbortController();
+    const cancel = (): void => controller.abort();
+    callerSignal?.addEventListener('abort', cancel, { once: true });
+    this.unsettled.add(cancel);
+    return run(controller.signal).finally(() => {
+      this.unsettled.delete(cancel);
+      callerSignal?.removeEventListener('abort', cancel);
+    });
+  }
+
+  private async webGet(url: string, timeoutMs: number, limit: number, cancel: AbortSignal): Promise<HttpReply> {
+    let release: () => void;
+    try {
+      release = await this.slots.acquire(hostOf(url), cancel);
+    } catch {
+      throw cancelledFailure();
+    }
+    // The time-out starts only now, when the request leaves; it also ends a body that drips too slowly.
+    const request = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      request.abort();
+    }, timeoutMs);
+    const onCancel = (): void => request.abort();
+    cancel.addEventListener('abort', onCancel, { once: true });
+    let response: Response;
+    let data: string | undefined;
+    try {
+      response = await fetch(url, { signal: request.signal, credentials: 'omit' });
+      // A failed reply's body is never read, so there is no point in downloading it.
+      if (response.ok) data = await boundedText(response, limit);
+      else void response.body?.cancel().catch(() => undefined);
+    } catch {
+      // Told apart by what this client did, not by the error's name: an abort during the body's
+      // read surfaces as an AbortError, not as the TimeoutError of the wait for the headers.
+      if (cancel.aborted) throw cancelledFailure();
+      throw {
+        status: 0,
+        error: timedOut ? failureMessages.timeout : failureMessages.network,
+        headers: {},
+      } satisfies HttpFailure;
+    } finally {
+      clearTimeout(timer);
+      cancel.removeEventListener('abort', onCancel);
+      release();
+    }
+    const headers = headerRecord(response.headers);
+    if (!response.ok) {
+      throw { status: response.status, error: failureMessages.status(response.status), headers } satisfies HttpFailure;
+    }
+    if (data === undefined) {
+      throw { status: response.status, error: failureMessages.tooLarge, headers } satisfies HttpFailure;
+    }
+    return { status: response.status, data, headers, url: response.url || url };
   }
 }
 
-async function webGet(url: string, timeoutMs: number): Promise<HttpReply> {
-  let response: Response;
-  let data: string | undefined;
+function hostOf(url: string): string {
   try {
-    response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), credentials: 'omit' });
-    // A failed reply's body is never read, so there is no point in downloading it.
-    if (response.ok) data = await boundedText(response, MAX_BODY_BYTES);
-    else void response.body?.cancel().catch(() => undefined);
-  } catch (error) {
-    throw {
-      status: 0,
-      error: isTimeout(error) ? failureMessages.timeout : failureMessages.network,
-      headers: {},
-    } satisfies HttpFailure;
+    return new URL(url, globalThis.location?.href).host;
+  } catch {
+    return '';
   }
-  const headers = headerRecord(response.headers);
-  if (!response.ok) {
-    throw { status: response.status, error: failureMessages.status(response.status), headers } satisfies HttpFailure;
+}
+
+function cancelledFailure(): HttpFailure {
+  return { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
+}
+
+// The native plugin cannot be stopped once asked, but a cancelled request's late reply must not reach its caller.
+function untilCancelled(reply: Promise<HttpReply>, cancel: AbortSignal): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const onCancel = (): void => reject(cancelledFailure());
+    cancel.addEventListener('abort', onCancel, { once: true });
+    reply.then(resolve, reject).finally(() => cancel.removeEventListener('abort', onCancel));
+  });
+}
+
+function withinLimit(reply: HttpReply, limit: number): HttpReply {
+  if (limit < MAX_BODY_BYTES && new TextEncoder().encode(reply.data).byteLength > limit) {
+    throw { status: reply.status, error: failureMessages.tooLarge, headers: reply.headers } satisfies HttpFailure;
   }
-  if (data === undefined) {
-    throw { status: response.status, error: failureMessages.tooLarge, headers } satisfies HttpFailure;
-  }
-  return { status: response.status, data, headers, url: response.url || url };
+  return reply;
 }
 
 /**
- * The body as text (UTF-8, as `Response.text()` reads it), or undefined as soon as it is known to
- * be longer than `limit` bytes: the rest of it is then never downloaded.
+ * The body as text, decoded in the charset the reply names (UTF-8 when it names none), or
+ * undefined as soon as it is known to be longer than `limit` bytes: the rest of it is then never
+ * downloaded.
  */
 async function boundedText(response: Response, limit: number): Promise<string | undefined> {
   const declared = Number(response.headers.get('content-length') ?? Number.NaN);
@@ -78,7 +174,7 @@ async function boundedText(response: Response, limit: number): Promise<string | 
   }
   if (!response.body) return '';
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
+  const decoder = replyDecoder(response.headers.get('content-type'));
   let received = 0;
   let text = '';
   for (;;) {
@@ -145,12 +241,6 @@ function isNativeTimeout(error: unknown, elapsedMs: number, timeoutMs: number): 
     (typeof message === 'string' && /time(d)? ?out/i.test(message)) ||
     elapsedMs >= timeoutMs
   );
-}
-
-// An abort by `AbortSignal.timeout()` rejects with a `TimeoutError`; matched by name because web
-// views and test DOMs do not always share one DOMException class.
-function isTimeout(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 function headerRecord(headers: Headers): Record<string, string> {

@@ -11,10 +11,17 @@ export interface HttpFailure {
   status: number;
   error: string;
   headers: Record<string, string>;
+  /** Set when the caller cancelled the request (or the app abandoned it): no failure of the server. */
+  cancelled?: true;
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
   if (typeof value !== 'object' || value === null) return false;
   const failure = value as Partial<HttpFailure>;
   return typeof failure.status === 'number' && typeof failure.error === 'string';
+}
+
+/** Whether a rejection is a request its caller cancelled, to be logged as cancelled rather than as a failure. */
+export function isCancelledRequest(value: unknown): boolean {
+  return isHttpFailure(value) && value.cancelled === true;
 }

@@ -355,23 +355,31 @@ describe('WarinigPagePage after the screen has closed', () => {
     expect(env.loadings.created).toHaveLength(1);
   });
 
-  it.each([
-    ['a reply', (http: FakeHttpClient) => http.reply(WARNINGS, { ...inForce, arName: [] })],
-    ['a failure', (http: FakeHttpClient) => http.fail(WARNINGS)],
-  ])(
-    '%s that comes in later changes nothing and shows no alert; the indicator goes with the screen',
-    async (_case, answer) => {
-      const env = setUp();
-      await flushPromises();
-      const indicator: FakeOverlay = env.loadings.last!;
-      env.fixture.destroy();
-      await flushPromises();
-      expect(indicator.dismissed).toBe(true);
-      answer(env.http);
-      await flushPromises();
-      expect(env.page.check()).toBe(true);
-      expect(env.page.dataWarinig()).toBeUndefined();
-      expect(env.alerts.created).toEqual([]);
-    },
-  );
+  it('cancels its request, logs it as cancelled, shows no alert, and the indicator goes with the screen', async () => {
+    const env = setUp();
+    await flushPromises();
+    const indicator: FakeOverlay = env.loadings.last!;
+    expect(env.http.urls).toHaveLength(1);
+    env.fixture.destroy();
+    await flushPromises();
+    expect(indicator.dismissed).toBe(true);
+    expect(env.http.requests).toEqual([]);
+    expect(env.http.cancelled).toHaveLength(1);
+    expect(env.log.write).toHaveBeenCalledWith('Warnings request cancelled');
+    expect(env.page.check()).toBe(true);
+    expect(env.page.dataWarinig()).toBeUndefined();
+    expect(env.alerts.created).toEqual([]);
+  });
+
+  it('takes its failure alert down with it, so it does not stay over the next screen', async () => {
+    const env = setUp();
+    await flushPromises();
+    env.http.fail(WARNINGS);
+    await flushPromises();
+    const alert = env.alerts.last!;
+    expect(alert.presented).toBe(true);
+    env.fixture.destroy();
+    await flushPromises();
+    expect(alert.dismissed).toBe(true);
+  });
 });

@@ -7,7 +7,7 @@ import { parseRecord } from '../met-data/parse-record';
 import { WarningRecord } from '../met-data/records';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http-client.service';
-import { HttpReply, isHttpFailure } from '../platform/http-reply';
+import { HttpReply, isCancelledRequest, isHttpFailure } from '../platform/http-reply';
 import { warningColumns } from './warning-columns';
 
 /** What went wrong with a load; `error` is shown to the user, so a body that does not parse has none. */
@@ -48,11 +48,17 @@ export class WarinigPagePage {
   private running: Promise<void> | undefined;
   private indicator: Indicator | undefined;
   private destroyed = false;
+  // Closing the screen cancels its request, so a hanging one does not hold a connection for the next screen.
+  private readonly requests = new AbortController();
+  /** The failure alert on screen, taken down with the screen: it must not stay over the next one. */
+  private alert: HTMLIonAlertElement | undefined;
   private readonly refreshWaits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.requests.abort();
+      this.alert?.dismiss().catch((error: unknown) => this.log.write('Dismissing the failure alert failed', error));
       this.refreshWaits.forEach((wait) => clearTimeout(wait));
       this.refreshWaits.clear();
       // The indicator lives over the whole app, not in this screen: it must not outlast it.
@@ -97,9 +103,12 @@ export class WarinigPagePage {
     this.http.setRequestTimeout(1);
     let reply: HttpReply;
     try {
-      reply = await this.http.get(metRequests.warnings());
+      reply = await this.http.get(metRequests.warnings(), { signal: this.requests.signal });
     } catch (error) {
-      if (this.destroyed) return;
+      if (this.destroyed) {
+        if (isCancelledRequest(error)) this.log.write('Warnings request cancelled');
+        return;
+      }
       if (!isHttpFailure(error)) this.log.write('The warnings request broke off', error);
       await this.report(indicator, failureOf(error));
       return;
@@ -133,6 +142,10 @@ export class WarinigPagePage {
       buttons: ['OK'],
     });
     if (this.destroyed) return;
+    this.alert = alert;
+    void alert.onDidDismiss().then(() => {
+      if (this.alert === alert) this.alert = undefined;
+    });
     await alert.present();
     const dismissed = this.dismissIndicator(indicator);
     this.log.write(failure.status, failure.error, failure.headers);

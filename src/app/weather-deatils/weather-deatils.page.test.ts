@@ -77,13 +77,25 @@ describe('WeatherDeatilsPage', () => {
     });
   });
 
-  it('ignores replies that arrive after the screen has closed', async () => {
-    const { fixture, http, weather, forecast: shownForecast } = open();
+  it('cancels both requests when the screen closes, and logs them as cancelled, not as failures', async () => {
+    const { fixture, http, log, weather, forecast: shownForecast } = open();
     fixture.destroy();
-    http.reply('MetarData', observation);
-    http.reply('CityStationForecast', forecast);
     await flushPromises();
+    expect(http.requests).toEqual([]);
+    expect(http.cancelled).toHaveLength(2);
+    expect(log.write).toHaveBeenCalledWith('Observation request cancelled');
+    expect(log.write).toHaveBeenCalledWith('Station forecast request cancelled');
+    expect(log.write).not.toHaveBeenCalledWith(expect.stringMatching(/failed/), expect.anything());
     expect(weather()).toBeUndefined();
     expect(shownForecast()).toBeUndefined();
+  });
+
+  it('shows a field that is no text or number as nothing, and leaves the other fields and the forecast whole', async () => {
+    const { http, weather, forecast: shownForecast } = open();
+    http.reply('MetarData', { ...observation, windDirection: { toString: 1 }, name: ['a', 'b'] });
+    http.reply('CityStationForecast', { ...forecast, maxTemp: '35' });
+    await flushPromises();
+    expect(weather()).toMatchObject({ name: undefined, windDirection: undefined, temperature: 31, humidity: -999 });
+    expect(shownForecast()).toMatchObject({ arName: 'مسقط', maxTemp: undefined, minTemp: [24] });
   });
 });

@@ -2,10 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { metRequests } from '../met-data/met-requests';
+import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
 import { parseRecord } from '../met-data/parse-record';
 import { ObservationRecord, StationForecastRecord } from '../met-data/records';
+import { forecastFields, observationFields } from '../met-data/shown-fields';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpClientService } from '../platform/http-client.service';
+import { HttpClientService, RequestOptions } from '../platform/http-client.service';
+import { isCancelledRequest } from '../platform/http-reply';
 
 /** The forecast days the screen shows: the first three entries of each list. */
 export const FORECAST_DAYS = [0, 1, 2] as const;
@@ -21,6 +24,9 @@ export class WeatherDeatilsPage {
   private readonly log = inject(DebugLogService);
   // A reply that arrives after the screen has closed must not touch it.
   private destroyed = false;
+  // Closing the screen cancels its requests: a hanging one would otherwise hold one of the few
+  // connections the browser opens to the server, and the next screen's requests would wait behind it.
+  private readonly requests = new AbortController();
 
   protected readonly item: string;
   protected readonly weather = signal<ObservationRecord | undefined>(undefined);
@@ -28,7 +34,10 @@ export class WeatherDeatilsPage {
   protected readonly days = FORECAST_DAYS;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.requests.abort();
+    });
     this.item = inject(ActivatedRoute).snapshot.paramMap.get('item') ?? '';
     this.log.write('Station details for', this.item);
     this.WeatherDetails();
@@ -37,28 +46,36 @@ export class WeatherDeatilsPage {
 
   /** Requests the station's observation; its record fills the card once it has been read. */
   WeatherDetails(): void {
-    this.fetch(metRequests.observation(this.item), 'Observation', (body) => {
-      const record = parseRecord<ObservationRecord>(body);
-      if (record) this.weather.set(record);
-    });
+    this.fetch(
+      metRequests.observation(this.item),
+      'Observation',
+      (body) => {
+        const record = parseRecord<ObservationRecord>(body);
+        if (record) this.weather.set(observationFields(record));
+      },
+      { maxBodyBytes: OBSERVATION_MAX_BODY_BYTES },
+    );
   }
 
   /** Requests the station's forecast; its record fills the title and the day rows once it has been read. */
   Forecast(): void {
     this.fetch(metRequests.stationForecast(this.item), 'Station forecast', (body) => {
       const record = parseRecord<StationForecastRecord>(body);
-      if (record) this.forecast.set(record);
+      if (record) this.forecast.set(forecastFields(record));
     });
   }
 
-  private fetch(url: string, what: string, keep: (body: string) => void): void {
+  private fetch(url: string, what: string, keep: (body: string) => void, options: RequestOptions = {}): void {
     this.http
-      .get(url)
+      .get(url, { ...options, signal: this.requests.signal })
       .then((reply) => {
         if (this.destroyed) return;
         this.log.write(`${what} reply`, reply.data);
         keep(reply.data);
       })
-      .catch((failure: unknown) => this.log.write(`${what} request failed`, failure));
+      .catch((failure: unknown) => {
+        if (isCancelledRequest(failure)) this.log.write(`${what} request cancelled`);
+        else this.log.write(`${what} request failed`, failure);
+      });
   }
 }

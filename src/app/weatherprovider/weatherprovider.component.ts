@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { metDownloadUrl, metRequests } from '../met-data/met-requests';
+import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
 import { HttpClientService } from '../platform/http-client.service';
 import { HttpReply } from '../platform/http-reply';
 
@@ -14,8 +15,14 @@ export class WeatherproviderComponent {
 
   readonly baseUrl = metDownloadUrl;
 
-  /** Sends the observation request of one station; resolves with the reply or rejects with an `HttpFailure`. */
-  city(city: string): Promise<HttpReply> {
-    return this.http.get(`${this.baseUrl}${metRequests.observationQuery}${metRequests.encodeStationCode(city)}`);
+  /**
+   * Sends the observation request of one station; resolves with the reply or rejects with an
+   * `HttpFailure`. A reply over `OBSERVATION_MAX_BODY_BYTES` is refused, so every reply fits the saved list.
+   */
+  city(city: string, signal?: AbortSignal): Promise<HttpReply> {
+    return this.http.get(`${this.baseUrl}${metRequests.observationQuery}${metRequests.encodeStationCode(city)}`, {
+      maxBodyBytes: OBSERVATION_MAX_BODY_BYTES,
+      ...(signal ? { signal } : {}),
+    });
   }
 }

@@ -1,0 +1,59 @@
+/**
+ * Connection slots per host. A browser opens only a few connections to one host over HTTP/1.1 and
+ * queues the rest of the requests itself, where no time-out of ours can tell waiting from a silent
+ * server. Keeping the queue here instead means a request leaves only when a connection is free, so
+ * its time-out measures the server alone.
+ */
+export class HostSlots {
+  private readonly busy = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(private readonly perHost: number) {}
+
+  /**
+   * Resolves with the release of a slot once one is free for `host`, in order of asking. Rejects
+   * with the signal's reason, and gives up its place, when the signal aborts first.
+   */
+  acquire(host: string, signal: AbortSignal): Promise<() => void> {
+    return new Promise((resolve, reject) => {
+      if (signal.aborted) {
+        reject(signal.reason);
+        return;
+      }
+      const take = (): void => {
+        signal.removeEventListener('abort', giveUp);
+        this.busy.set(host, (this.busy.get(host) ?? 0) + 1);
+        let released = false;
+        resolve(() => {
+          if (released) return;
+          released = true;
+          this.release(host);
+        });
+      };
+      const giveUp = (): void => {
+        const queue = this.waiting.get(host) ?? [];
+        const place = queue.indexOf(take);
+        if (place !== -1) queue.splice(place, 1);
+        reject(signal.reason);
+      };
+      if ((this.busy.get(host) ?? 0) < this.perHost) {
+        take();
+        return;
+      }
+      signal.addEventListener('abort', giveUp, { once: true });
+      const queue = this.waiting.get(host) ?? [];
+      queue.push(take);
+      this.waiting.set(host, queue);
+    });
+  }
+
+  /** How many requests to `host` hold a slot now. */
+  inUse(host: string): number {
+    return this.busy.get(host) ?? 0;
+  }
+
+  private release(host: string): void {
+    this.busy.set(host, (this.busy.get(host) ?? 1) - 1);
+    this.waiting.get(host)?.shift()?.();
+  }
+}
