@@ -155,7 +155,8 @@ function untilCancelled(reply: Promise<HttpReply>, cancel: AbortSignal): Promise
 }
 
 function withinLimit(reply: HttpReply, limit: number): HttpReply {
-  if (limit < MAX_BODY_BYTES && new TextEncoder().encode(reply.data).byteLength > limit) {
+  // The plugin hands the body over whole, so here the limit can only keep it from going further.
+  if (new TextEncoder().encode(reply.data).byteLength > limit) {
     throw { status: reply.status, error: failureMessages.tooLarge, headers: reply.headers } satisfies HttpFailure;
   }
   return reply;
@@ -220,10 +221,6 @@ async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {
       error: failureMessages.status(reply.status),
       headers: reply.headers,
     } satisfies HttpFailure;
-  }
-  // The plugin hands the body over whole, so here the limit can only keep it from going further.
-  if (new TextEncoder().encode(reply.data).byteLength > MAX_BODY_BYTES) {
-    throw { status: reply.status, error: failureMessages.tooLarge, headers: reply.headers } satisfies HttpFailure;
   }
   return reply;
 }
