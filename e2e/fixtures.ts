@@ -61,6 +61,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
   demo: [
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const demo = new DemoControl(demoUrl);
       await demo.reset();
