@@ -47,6 +47,8 @@ interface WorkerFixtures {
 
 interface Fixtures {
   demo: DemoControl;
+  /** Keeps count of the page's requests still open, for `settle`. */
+  openRequests: void;
   /** Errors thrown in the page and never caught: every test ends by expecting none, without asking. */
   pageErrors: string[];
 }
@@ -70,15 +72,21 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  pageErrors: [
+  openRequests: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const open = new Set<Request>();
       pending.set(page, open);
       page.on('request', (request) => open.add(request));
       page.on('requestfinished', (request) => open.delete(request));
       page.on('requestfailed', (request) => open.delete(request));
+      await use();
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },
