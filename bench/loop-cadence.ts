@@ -16,6 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 import { DemoControl } from '../demo-server/control-client';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../scripts/serve-static';
+import { loopPageAddress } from '../src/app/pages/loop-page-address';
 
 export const STEP_PERIOD_MS = 300;
 
@@ -77,7 +78,7 @@ export async function measureLoop(options: LoopCadenceOptions): Promise<LoopCade
     args: ['--disable-gpu', '--disable-background-timer-throttling', '--disable-renderer-backgrounding'],
   });
   try {
-    const pageUrl = new URL(`/assets/pages/${folder}/satiraq.html`, options.baseUrl).href;
+    const pageUrl = new URL(`/${loopPageAddress(folder)}`, options.baseUrl).href;
     await checkSatelliteAddress(pageUrl, options.demoUrl);
     const demo = new DemoControl(options.demoUrl);
     await demo.reset();

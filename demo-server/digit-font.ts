@@ -1,4 +1,4 @@
-import type { Raster, Rgb } from './raster';
+import type { Raster, Rgb } from '../tools/pictures/raster';
 
 // A 5 x 7 bitmap font with just the characters our pictures print: frame numbers, times,
 // dates and wave heights. No text in the pictures needs letters.

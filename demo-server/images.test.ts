@@ -2,9 +2,7 @@ import { decode } from 'jpeg-js';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
-import { encodePng } from './png-encoder';
 import { PRODUCTS } from './product-styles';
-import { Raster } from './raster';
 import { framePath, LIVE_PATH, MARINE_MAP_PATH, startDemo } from './testing/start-demo';
 
 const demo = startDemo();
@@ -109,19 +107,5 @@ describe('the live satellite picture', () => {
     const frames = gif.toString('latin1').split('\x21\xf9\x04').length - 1;
     expect(frames).toBeGreaterThan(1);
     expect(gif[gif.length - 1]).toBe(0x3b);
-  });
-});
-
-describe('the PNG encoder', () => {
-  it('writes pixels that decode back to the picture', () => {
-    const raster = new Raster(3, 2);
-    raster.set(0, 0, [255, 0, 0]);
-    raster.set(2, 1, [0, 0, 255]);
-    const png = encodePng(raster);
-    expect(pngSize(png)).toEqual([3, 2]);
-    const idatLength = png.readUInt32BE(33);
-    const rows = inflateSync(png.subarray(41, 41 + idatLength));
-    // Two rows, each a filter byte and three RGB pixels.
-    expect([...rows]).toEqual([0, 255, 0, 0, 255, 255, 255, 255, 255, 255, 0, 255, 255, 255, 255, 255, 255, 0, 0, 255]);
   });
 });

@@ -1,6 +1,6 @@
 import { issueDateText } from './date-texts';
 import { drawText, GLYPH_HEIGHT, textWidth } from './digit-font';
-import { gifenc } from './gif-encoder';
+import { gifenc } from '../tools/pictures/gifenc';
 import { PRODUCT_STYLES } from './product-styles';
 import { renderScene } from './satellite-scene';
 

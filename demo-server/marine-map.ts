@@ -1,7 +1,7 @@
 import { drawText } from './digit-font';
 import { fractalNoise } from './noise';
-import { encodePng } from './png-encoder';
-import { mix, Raster, type Rgb } from './raster';
+import { encodePng } from '../tools/pictures/png-encoder';
+import { mix, Raster, type Rgb } from '../tools/pictures/raster';
 import { landLevel } from './satellite-scene';
 
 const WIDTH = 800;

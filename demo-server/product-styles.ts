@@ -1,4 +1,4 @@
-import { mix, type Rgb } from './raster';
+import { mix, type Rgb } from '../tools/pictures/raster';
 import type { SceneStyle } from './satellite-scene';
 
 export const PRODUCTS = ['ir_sa', 'tropical_domain9', 'gulf_ksa7', 'gulf_om4', 'tropical_domain8'] as const;

@@ -1,5 +1,5 @@
 import { fractalNoise, smoothstep, valueNoise } from './noise';
-import { mix, Raster, type Rgb } from './raster';
+import { mix, Raster, type Rgb } from '../tools/pictures/raster';
 
 /** How one imagery product paints the same region. */
 export interface SceneStyle {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screen, storeCities, test } from './fixtures';
+import { expect, screen, settle, storeCities, test } from './fixtures';
 
 const TITLE = 'تفاصيل حالة الطقس';
 const card = (page: Page) => screen(page).locator('ion-card.current-reading');
@@ -33,7 +33,6 @@ test.describe('station details', () => {
     await expect(days(page).first().locator('h3')).toHaveCSS('color', 'rgb(56, 128, 255)');
     await expect(days(page).first().locator('h2')).toHaveCSS('color', 'rgb(12, 209, 232)');
     await expect(screen(page).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/details.png' });
   });
 
   test('with a failed forecast, shows the reading in full and no forecast values', async ({ page, demo }) => {
@@ -129,7 +128,7 @@ test.describe('station details', () => {
     await demo.addRules({ form: 'observation', station: 'OOMS', body: '[1,2]' });
     await page.goto('/weather-deatils/OOMS');
     await expect(title(page)).toHaveText(`${TITLE} مطار مسقط الدولي`);
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(card(page).locator('ion-card-title')).toHaveText('');
     await expect(lines(page).first()).toHaveText('درجة الحرارة :');
   });

@@ -1,22 +1,85 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DemoControl } from '../demo-server/control-client';
 
 export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
 
+/**
+ * Finds the screen in view only once the page transition has ended: exactly one page of the router
+ * outlet shown, and none of the toolkit's transition animations still running in the outlet. A
+ * locator on it therefore waits through every transition, whatever the test asks of the screen.
+ */
+function settledScreenEngine() {
+  const settled = (outlet: Element): Element | null => {
+    const shown = [...outlet.children].filter(
+      (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+    );
+    if (shown.length !== 1 || shown[0]!.classList.contains('ion-page-invisible')) return null;
+    // The transitions are script animations; a screen's own CSS animations and endless spinners are not.
+    const moving = outlet
+      .getAnimations({ subtree: true })
+      .some(
+        (animation) =>
+          animation.constructor === Animation &&
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      );
+    return moving ? null : shown[0]!;
+  };
+  return {
+    queryAll(root: Element | Document): Element[] {
+      return [...root.querySelectorAll('ion-router-outlet')]
+        .map(settled)
+        .filter((page): page is Element => page !== null);
+    },
+    query(root: Element | Document): Element | null {
+      return this.queryAll(root)[0] ?? null;
+    },
+  };
+}
+
+/** The requests of each page that have neither finished nor failed yet. */
+const pending = new WeakMap<Page, Set<Request>>();
+
+interface WorkerFixtures {
+  settledScreenSelector: void;
+}
+
 interface Fixtures {
   demo: DemoControl;
+  /** Keeps count of the page's requests still open, for `settle`. */
+  openRequests: void;
   /** Errors thrown in the page and never caught: every test ends by expecting none, without asking. */
   pageErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  settledScreenSelector: [
+    async ({ playwright }, use) => {
+      await playwright.selectors.register('settled-screen', settledScreenEngine);
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   // Every test starts from the demo server's normal replies, whether or not it asks for the client.
   demo: [
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const demo = new DemoControl(demoUrl);
       await demo.reset();
       await use(demo);
+    },
+    { auto: true },
+  ],
+  openRequests: [
+    async ({ page }, use) => {
+      const open = new Set<Request>();
+      pending.set(page, open);
+      page.on('request', (request) => open.add(request));
+      page.on('requestfinished', (request) => open.delete(request));
+      page.on('requestfailed', (request) => open.delete(request));
+      await use();
     },
     { auto: true },
   ],
@@ -33,9 +96,48 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** The screen in view: the router outlet's page that is not hidden. */
-export function screen(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/** The screen in view, once the page transition that brings it has ended. */
+export function screen(page: Page): Locator {
+  return page.locator('settled-screen=');
+}
+
+/** Waits until the page has drawn twice more, so that whatever it has just received is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Waits until every request the page has sent has been answered or has failed, and the page has
+ * drawn what came back: the moment to check that something did not happen.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect.poll(() => pending.get(page)?.size ?? 0, { message: 'requests still open' }).toBe(0);
+  await nextFrames(page);
+}
+
+/** Waits until no finite animation runs in an element, its shadow roots included. */
+export async function animationsEnded(element: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      element.evaluate((root) => {
+        const animations = root.getAnimations({ subtree: true });
+        const withShadow = (tree: Element | ShadowRoot): void => {
+          for (const el of tree instanceof Element ? [tree, ...tree.querySelectorAll('*')] : tree.querySelectorAll('*'))
+            if (el.shadowRoot) {
+              animations.push(...el.shadowRoot.getAnimations());
+              withShadow(el.shadowRoot);
+            }
+        };
+        withShadow(root);
+        return animations.filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+        ).length;
+      }),
+    )
+    .toBe(0);
 }
 
 /** Stores a saved-station list (or any value) under `cities` before the app starts. */
@@ -76,14 +178,8 @@ export async function openMenu(page: Page): Promise<void> {
 /** Waits until an overlay's enter animation has ended, so it takes taps. */
 export async function waitForOverlay(page: Page, selector: string): Promise<void> {
   await expect(page.locator(selector)).toBeVisible();
-  await page.waitForFunction(
-    (s) =>
-      document
-        .querySelector(s)
-        ?.getAnimations({ subtree: true })
-        .every((a) => a.playState !== 'running') ?? false,
-    selector,
-  );
+  // The overlay's own enter animation runs inside its shadow root.
+  await animationsEnded(page.locator(selector));
 }
 
 /** Pulls the screen in view down far enough to start its refresher, as a finger would. */

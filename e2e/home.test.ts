@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pullToRefresh, readCities, screen, storeCities, test } from './fixtures';
+import {
+  animationsEnded,
+  expect,
+  pullToRefresh,
+  nextFrames,
+  readCities,
+  screen,
+  settle,
+  storeCities,
+  test,
+} from './fixtures';
 
 const MUSCAT = 'مطار مسقط الدولي';
 const BANNER_TEXT = 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل';
@@ -74,7 +84,7 @@ test.describe('home screen start-up', () => {
     const replied = page.waitForResponse((response) => response.url().includes('CityForecastWarning'));
     await page.goto('/home');
     await replied;
-    await page.waitForTimeout(700);
+    await settle(page);
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await requestsOf(demo, 'observation')).toEqual([]);
@@ -109,7 +119,6 @@ test.describe('home screen start-up', () => {
       .locator('.station-name')
       .evaluate((name) => getComputedStyle(name).color);
     await expect(cold).toHaveCSS('color', ordinary);
-    await page.screenshot({ path: '/tmp/home-rows.png' });
   });
 
   test('keeps a station whose request fails at start off the screen, with its stored reply', async ({ page, demo }) => {
@@ -143,8 +152,9 @@ test.describe('the warning banner', () => {
     expect(Math.round(bounds.x)).toBe(15);
     expect(Math.round(viewport.width - (bounds.x + bounds.width))).toBe(15);
     await expect(page.getByRole('button', { name: BANNER_TEXT })).toBeVisible();
-    await page.waitForTimeout(2100);
-    await page.screenshot({ path: '/tmp/home-banner.png' });
+    // The fade ends fully opaque.
+    await animationsEnded(box);
+    await expect(box).toHaveCSS('opacity', '1');
   });
 
   const cases = [
@@ -166,7 +176,7 @@ test.describe('the warning banner', () => {
       await page.goto('/home');
       await replied;
       if (shown) {
-        await page.waitForTimeout(500);
+        await settle(page);
         await expect(banner(page)).toBeVisible();
       } else {
         await expect(banner(page)).toHaveCount(0);
@@ -202,7 +212,7 @@ test.describe('adding a station', () => {
     const replied = page.waitForResponse((response) => response.url().includes('CCCC=OOMS'));
     await savePicker(page, MUSCAT);
     await replied;
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(rows(page)).toHaveCount(0);
     expect(await readCities(page)).toBeNull();
   });
@@ -257,11 +267,14 @@ test.describe('leaving the home screen', () => {
   test('a reply that comes while the details cover home still adds its row', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOSA', times: 1, delayMs: 2500 });
     await storeCities(page, storedList('OOMS', 'OOSA'));
+    const slowReply = page.waitForResponse((response) => response.url().includes('CCCC=OOSA'));
     await page.goto('/home');
     await expect(rows(page)).toHaveCount(1);
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
-    await page.waitForTimeout(3000);
+    await (await slowReply).finished();
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-weather-deatils');
+    await nextFrames(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(rows(page)).toHaveCount(2);

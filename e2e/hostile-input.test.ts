@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoControl, LogEntry } from '../demo-server/control-client';
-import { expect, readCities as readCitiesText, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, nextFrames, readCities as readCitiesText, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 // Whatever the server or a link puts in front of the app is data, never code: markup in a record
 // shows as the text it is, a station code from the route stays one query value, and the one
@@ -163,8 +163,9 @@ test.describe('the marine forecast document', () => {
     await expect(frameElement).toHaveAttribute('sandbox', '');
     const document = frameElement.contentFrame();
     await expect(document.locator('#forecast')).toHaveText('بحر عمان: متوسط');
-    // Time for the picture's failed load, whose handler would run last.
-    await page.waitForTimeout(500);
+    // The picture's failed load, whose handler would run last, has ended.
+    await expect.poll(() => document.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    await nextFrames(page);
     await expect(document.locator('body')).not.toHaveAttribute('data-ran');
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);

@@ -84,6 +84,16 @@ async function framesAtServer(demo: DemoControl): Promise<string[]> {
   return (await demo.log()).filter((entry) => entry.form === 'frame').map((entry) => entry.url);
 }
 
+/**
+ * Asks for one more picture from a document and waits until the server has logged it: whatever the
+ * document asked for before has reached the server by then.
+ */
+async function everythingAskedArrived(document: LoopDocument, demo: DemoControl): Promise<void> {
+  const mark = `/e2e-mark?${Math.random().toString(36).slice(2)}`;
+  await document.locator('html').evaluate((_, address) => void (new Image().src = address), `${demoUrl}${mark}`);
+  await expect.poll(async () => (await demo.log()).some((entry) => entry.url === mark)).toBe(true);
+}
+
 /** Waits until the frame picture shows a frame that has arrived. */
 async function waitForFrame(loopPage: LoopDocument): Promise<void> {
   await expect
@@ -213,8 +223,8 @@ test.describe('each loop screen', () => {
       await page.clock.install();
       await openHome(page);
       // A frame request of the previous test's page can still reach the busy server after the
-      // fixture's reset; let such stragglers land, then count from a clean log.
-      await page.waitForTimeout(500);
+      // fixture's reset; once a request of this page has landed, so have they: count from a clean log.
+      await everythingAskedArrived(page, demo);
       await demo.clearLog();
       await openLoopScreen(page, loop);
       const expected = LIST_ORDER.map((frame) => frameAddress(loop.product, frame));
@@ -237,8 +247,8 @@ test.describe('each loop screen', () => {
       }
 
       await page.clock.runFor(60_000);
-      // Room for anything that minute of steps asked for to reach the server.
-      await page.waitForTimeout(500);
+      // Anything that minute of steps asked for has reached the server.
+      await everythingAskedArrived(loopPage, demo);
       expect(seen).toHaveLength(20);
       expect(await framesAtServer(demo)).toHaveLength(20);
       await page.clock.resume();
@@ -335,7 +345,7 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
     expect(await shownFrame(page)).toBe(20);
     await page.clock.runFor(STEP_MS);
     expect(await shownFrame(page)).toBe(19);
-    await page.waitForTimeout(500);
+    await everythingAskedArrived(page, demo);
     expect(seen).toEqual(LIST_ORDER.map((frame) => frameAddress(product, frame)));
     expect(await framesAtServer(demo)).toHaveLength(20);
   });
@@ -369,7 +379,7 @@ test.describe('a loop screen on the stack', () => {
     );
     const before = await shownFrame(loopPage);
     await expect.poll(() => shownFrame(loopPage)).not.toBe(before);
-    await page.waitForTimeout(500);
+    await everythingAskedArrived(loopPage, demo);
     expect(seen).toHaveLength(20);
     expect(await framesAtServer(demo)).toHaveLength(20);
   });
@@ -469,7 +479,6 @@ test.describe('the zoom of a standard loop page', () => {
       const layer = loopPage.locator('.zoom-layer');
       await waitForFrame(loopPage);
       await expect(loopPage.locator('.preload-overlay')).toBeHidden();
-      await page.screenshot({ path: '/tmp/loop-normal.png' });
       const view = await viewOf(loopPage);
       const frameBox = await screen(page).locator('iframe.embedded-page').boundingBox();
       if (!frameBox) throw new Error('the iframe has no box');
@@ -498,7 +507,6 @@ test.describe('the zoom of a standard loop page', () => {
       // What shows enlarged is the frame list's own pictures, not new downloads.
       expect(seen).toHaveLength(20);
       expect(await framesAtServer(demo)).toHaveLength(20);
-      await page.screenshot({ path: '/tmp/loop-zoomed.png' });
 
       await way.tap(page, frame, view);
       await waitForStillness(loopPage);
@@ -517,6 +525,7 @@ test.describe('the oman-sea loop page', () => {
   }) => {
     await demo.addRules({ form: 'frame', delayMs: 3000 });
     const seen = recordFrameRequests(page);
+    await page.clock.install();
     await openHome(page);
     await openLoopScreen(page, OMAN_SEA);
     const loopPage = loopPageOf(page);
@@ -525,8 +534,8 @@ test.describe('the oman-sea loop page', () => {
     await expect(loopPage.locator('.preload-overlay')).toHaveCount(0);
     await expect(picture).toHaveAttribute('src', 'loader.gif');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
-    // Several steps have run by now, and none of them took the loader away.
-    await page.waitForTimeout(1200);
+    // Several steps run, and none of them takes the loader away.
+    await page.clock.runFor(4 * STEP_MS);
     expect(await shownFrame(loopPage)).toBe('loader');
     expect(seen).toHaveLength(20);
 
@@ -576,7 +585,6 @@ test.describe('the oman-sea loop page', () => {
     // The lens draws from the picture in view; it never fetches a picture of its own.
     expect(seen).toHaveLength(20);
     expect(await framesAtServer(demo)).toHaveLength(20);
-    await page.screenshot({ path: '/tmp/loop-magnifier.png' });
 
     const frameBox = await screen(page).locator('iframe.embedded-page').boundingBox();
     if (!frameBox) throw new Error('the iframe has no box');

@@ -1,4 +1,4 @@
-import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { animationsEnded, expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 // Keeps the README's pictures current: every run of the browser tests takes them anew.
 const shot = (name: string) => ({ path: `docs/screenshots/${name}.png` });
@@ -12,7 +12,7 @@ test.describe('README screenshots', () => {
     await page.goto('/home');
     await expect(screen(page).locator('ion-item.station')).toHaveCount(6);
     await expect(screen(page).locator('.warning-banner')).toBeVisible();
-    await page.waitForTimeout(2200);
+    await animationsEnded(screen(page).locator('.warning-banner'));
     await page.screenshot(shot('home'));
 
     await screen(page).locator('ion-item.station').first().click();
@@ -24,7 +24,8 @@ test.describe('README screenshots', () => {
 
     await openMenu(page);
     await page.locator('.satellite-toggle').click();
-    await page.waitForTimeout(400);
+    await expect(page.locator('.satellite-toggle')).toHaveAttribute('aria-expanded', 'true');
+    await animationsEnded(page.locator('ion-menu'));
     await page.screenshot(shot('menu'));
     await page.getByText('تنبيهات الجوية').click();
     await expect(page).toHaveURL(/warinig-page/);
@@ -37,19 +38,23 @@ test.describe('README screenshots', () => {
   test('a satellite loop screen', async ({ page }) => {
     await storeCities(page, '[]');
     await page.goto('/oman-cost');
-    const picture = page.frameLocator('iframe.embedded-page').locator('img.frame-picture');
+    const loopPage = page.frameLocator('iframe.embedded-page');
+    const picture = loopPage.locator('img.frame-picture');
     await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        picture.evaluate(
+          (img: HTMLImageElement) => img.src.includes('/localsat/') && img.complete && img.naturalWidth > 0,
+        ),
+      )
       .toBe(true);
-    await page.waitForTimeout(2500);
+    // The preload overlay has faded out over the loop.
+    await expect(loopPage.locator('.preload-overlay')).toBeHidden({ timeout: 10_000 });
     await page.screenshot(shot('loop'));
   });
 
   test('the station picker on a first run', async ({ page }) => {
     await page.goto('/');
     await waitForOverlay(page, 'ion-modal');
-    // The modal's own enter animation runs inside its shadow root, out of reach of the wait above.
-    await page.waitForTimeout(800);
     await page.screenshot(shot('picker'));
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
 
 const menuTexts = [
   'تنبيهات الجوية',
@@ -51,7 +51,7 @@ test.describe('the page shell and side menu', () => {
       );
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(screen(page)).toHaveCount(1);
-      await page.waitForTimeout(1000);
+      await settle(page);
     }
     expect(errors).toEqual([]);
   });
@@ -232,7 +232,7 @@ test.describe('the met server screens', () => {
       await expect.poll(requests).toBe(1);
       await expect.poll(shown).toBe(true);
       await expect(screen(page).locator('ion-menu-button')).toHaveCount(c.menuButton ? 1 : 0);
-      await page.waitForTimeout(1000);
+      await settle(page);
       expect(await requests()).toBe(1);
 
       await openMenu(page);

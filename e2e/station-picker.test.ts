@@ -28,11 +28,6 @@ async function openOnFirstRun(page: Page): Promise<void> {
 }
 
 /** A screenshot once every animation has ended, the toolkit's own in shadow trees included. */
-async function settledScreenshot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.screenshot({ path });
-}
-
 async function openStationList(page: Page): Promise<void> {
   await picker(page).locator('ion-select').click();
   await waitForOverlay(page, STATION_LIST);
@@ -71,7 +66,6 @@ test.describe('station picker', () => {
     expect(buttonBox!.width).toBeGreaterThan(contentBox!.width - 40);
     expect(await modal.locator('ion-content').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     expect(await modal.innerText()).not.toMatch(/[A-Za-z]/);
-    await settledScreenshot(page, '/tmp/picker.png');
   });
 
   test('lists every catalogue row in file order by its Arabic name, right to left, with no English', async ({
@@ -85,7 +79,6 @@ test.describe('station picker', () => {
     await expect(list.getByRole('radio', { name: 'مسقط', exact: true })).toHaveCount(1);
     expect(await list.locator('ion-content').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     expect(await list.innerText()).not.toMatch(/[A-Za-z]/);
-    await settledScreenshot(page, '/tmp/picker-list.png');
     // Its close button puts the list away and leaves the picker open with nothing chosen.
     await list.getByRole('button', { name: 'إلغاء' }).click();
     await expect(list).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, readCities, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, openMenu, readCities, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
 
 // The saved list as the storage may really hold it: left by another build, half written, edited by
 // hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so
@@ -32,6 +32,30 @@ async function pickStation(page: Page, name: string): Promise<void> {
   await page.locator('ion-modal').getByRole('radio', { name }).click();
   await picker(page).getByRole('button', { name: 'حفظ' }).click();
   await expect(picker(page)).toHaveCount(0);
+}
+
+/** Notes every list the app tries to save, whether or not the storage takes it. */
+async function noteTriedSaves(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const tried: string[] = [];
+    (window as { triedSaves?: string[] }).triedSaves = tried;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === key) tried.push(value);
+      setItem.call(this, name, value);
+    };
+  }, STORAGE_KEY);
+}
+
+/** The lists the app has tried to save so far, as codes and whether each entry holds its earlier reply. */
+async function triedSaves(page: Page): Promise<{ city: string; earlier: boolean }[][]> {
+  const tried = await page.evaluate(() => (window as { triedSaves?: string[] }).triedSaves ?? []);
+  return tried.map((text) =>
+    (JSON.parse(text) as { city: string; data: { data: string } }[]).map(({ city, data }) => ({
+      city,
+      earlier: data.data.includes('قراءة سابقة'),
+    })),
+  );
 }
 
 /**
@@ -141,7 +165,11 @@ test.describe('a storage that takes no writes', () => {
     { name: 'a write the storage refuses', prepare: refuseListWrites },
     { name: 'a full store', prepare: fillStorage },
   ];
-  for (const { name, prepare } of stores) {
+  for (const { name, prepare: refuse } of stores) {
+    const prepare = async (page: Page) => {
+      await refuse(page);
+      await noteTriedSaves(page);
+    };
     test(`${name}: the saved stations show with fresh replies, and the stored list stays as it was`, async ({
       page,
       demo,
@@ -152,8 +180,19 @@ test.describe('a storage that takes no writes', () => {
       await page.goto('/home');
       await expect(rows(page)).toHaveCount(2);
       await expect(rows(page).locator('.temperature')).not.toHaveText(['1', '1']);
-      // Each row's save follows it at once; give the last one its moment before looking.
-      await page.waitForTimeout(400);
+      // A save of each station's fresh reply has been tried.
+      await expect
+        .poll(async () =>
+          [
+            ...new Set(
+              (await triedSaves(page))
+                .flat()
+                .filter((e) => !e.earlier)
+                .map((e) => e.city),
+            ),
+          ].sort(),
+        )
+        .toEqual(['OOMS', 'OOSA']);
       expect(await readCities(page)).toBe(stored);
       await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
       void demo;
@@ -167,8 +206,7 @@ test.describe('a storage that takes no writes', () => {
       await page.goto('/home');
       await pickStation(page, 'دبا');
       await expect(rows(page)).toHaveCount(1);
-      // The save follows the row at once; give it its moment before looking.
-      await page.waitForTimeout(400);
+      await expect.poll(async () => (await triedSaves(page)).some((list) => list.length === 1)).toBe(true);
       expect(await readCities(page)).toBeNull();
       await page.reload();
       await expect(picker(page)).toBeVisible();
@@ -183,13 +221,19 @@ test.describe('a storage that cannot be read at all', () => {
     await page.addInitScript((key) => {
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (this: Storage, name: string) {
-        if (name === key) throw new DOMException('Access is denied for this document.', 'SecurityError');
+        if (name === key) {
+          (window as { citiesReadRefused?: boolean }).citiesReadRefused = true;
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        }
         return getItem.call(this, name);
       };
     }, STORAGE_KEY);
     await page.goto('/home');
     await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => page.evaluate(() => (window as { citiesReadRefused?: boolean }).citiesReadRefused))
+      .toBe(true);
+    await settle(page);
     await expect(picker(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
     await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, openMenu, pullToRefresh, screen, storeCities, test } from './fixtures';
+import { expect, nextFrames, openMenu, pullToRefresh, screen, storeCities, test } from './fixtures';
 
 const NO_WARNING = 'لا يوجد تنبيه جوي';
 const WAIT_TEXT = 'يرجى الانتظار لطفاً';
@@ -92,7 +92,6 @@ test.describe('the warnings screen', () => {
     expect(xs[1]).toBeGreaterThan(xs[2]!);
     await expect(columns(page).first()).toHaveCSS('text-align', 'center');
     await expect(warnings(page).getByText(NO_WARNING)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/warnings-grid.png' });
   });
 
   const noWarningForms = [
@@ -161,7 +160,6 @@ test.describe('the warnings screen when a load fails', () => {
       await expect(alert(page).locator('.alert-message')).toBeEmpty();
       await expect(alert(page).locator('button')).toHaveText(['OK']);
       await loadEnded(page);
-      await page.screenshot({ path: `/tmp/warnings-alert-${subHeader === null ? 'no-sub' : 'sub'}.png` });
       await alert(page).getByRole('button', { name: 'OK' }).click();
       await expect(alert(page)).toHaveCount(0);
       await expect(dateLine(page)).toHaveText(DATE_LINE);
@@ -190,20 +188,20 @@ test.describe('pulling the warnings screen to refresh', () => {
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('جاري تحديث');
     await expect(refresher.locator('.refresher-refreshing ion-spinner')).toHaveClass(/spinner-circles/);
-    await page.screenshot({ path: '/tmp/warnings-refreshing.png' });
-    // The wait itself sends nothing and shows no indicator.
-    await page.waitForTimeout(1200);
-    expect(await warningRequests(demo)).toBe(1);
-    await expect(indicator(page)).toHaveCount(0);
     await expect(indicator(page)).toContainText(WAIT_TEXT, { timeout: 4000 });
     const marks = await refreshTimes(page);
     expect(marks.closed - marks.refreshing).toBeGreaterThanOrEqual(1950);
     expect(marks.closed - marks.refreshing).toBeLessThan(2400);
+    // The wait itself shows no indicator and sends nothing: the second request reaches the server
+    // only once the refresher has closed (both clocks are the machine's).
     expect(marks.indicator).toBeGreaterThanOrEqual(marks.closed);
+    await expect.poll(() => warningRequests(demo)).toBe(2);
+    const again = (await demo.log()).filter((entry) => entry.form === 'warnings')[1]!;
+    const closedAt = await page.evaluate((closed) => performance.timeOrigin + closed, marks.closed);
+    expect(again.time).toBeGreaterThanOrEqual(Math.floor(closedAt));
     await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     await loadEnded(page);
     await expect(warnings(page).getByRole('heading', { name: NO_WARNING })).toBeVisible();
-    await page.screenshot({ path: '/tmp/warnings-none.png' });
     expect(await warningRequests(demo)).toBe(2);
   });
 
@@ -265,12 +263,14 @@ test.describe('the warnings screen and the rest of the app', () => {
 
     await demo.clearLog();
     await demo.addRules({ form: 'observation', station: 'OOMS', delayMs: 1500, patch: { temperature: 22 } });
+    const given = page.waitForEvent('requestfailed', (request) => request.url().includes('CCCC=OOMS'));
     await pullToRefresh(page);
     await expect
       .poll(async () => (await demo.log()).filter((entry) => entry.form === 'observation').length, { timeout: 5000 })
       .toBe(1);
     // The refreshed request gives up at 1 s, silently: no alert, and the row keeps its earlier reply.
-    await page.waitForTimeout(2500);
+    await given;
+    await nextFrames(page);
     await expect(temperature).toHaveText('11');
     await expect(alert(page)).toHaveCount(0);
   });

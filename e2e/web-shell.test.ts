@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, screen, storeCities, test } from './fixtures';
+import { demoUrl, expect, screen, settle, storeCities, test } from './fixtures';
 
 const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
 const HOME_TITLE = 'محطات الرصد الجوي';
@@ -196,11 +196,15 @@ test.describe('the installable web shell', () => {
     expect(workerFetch).toBe('failed');
 
     await demo.clearLog();
+    const warningsFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('CityForecastWarning'),
+    );
     await page.reload();
     await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE);
     await expect(page.locator('ion-menu')).toHaveCount(1);
     // The home screen's requests fail silently: nothing arrives, nothing is shown, nothing is thrown.
-    await page.waitForTimeout(1000);
+    await warningsFailed;
+    await settle(page);
     expect(await demo.log()).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

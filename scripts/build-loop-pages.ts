@@ -2,7 +2,7 @@ import { build } from 'esbuild';
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { loaderGif } from '../src/loop-pages/loader-gif';
+import { loaderGif } from './loader-gif';
 import { LOADER_FILE, LOOP_PAGE_FILE, SCRIPT_FILE, STYLE_FILE, loopPageHtml } from '../src/loop-pages/loop-page-html';
 import { LOOP_PAGES } from '../src/loop-pages/loop-pages';
 import { readSettings } from './settings';

@@ -2,7 +2,9 @@
 // `N passed, N failed`, the form CI's report understands.
 import { readFileSync } from 'node:fs';
 
-const text = readFileSync(process.argv[2] ?? '/dev/stdin', 'utf8').replace(/\u001b\[[0-9;]*m/g, '');
+// The runners colour their output; the colour codes start with the escape character.
+const COLOUR_CODE = new RegExp(`${String.fromCharCode(0x1b)}\\[[0-9;]*m`, 'g');
+const text = readFileSync(process.argv[2] ?? '/dev/stdin', 'utf8').replace(COLOUR_CODE, '');
 let passed = 0;
 let failed = 0;
 

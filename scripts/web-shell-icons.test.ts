@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Raster, Rgb } from '../demo-server/raster';
+import type { Raster, Rgb } from '../tools/pictures/raster';
 import { CLOUD_COLOUR, ICON_BACKGROUND, MASKABLE_SAFE_RADIUS, SUN_COLOUR, drawIcon } from './web-shell-icons';
 
 const same = (a: Rgb, b: Rgb) => a.every((channel, i) => Math.abs(channel - (b[i] ?? 0)) <= 2);

@@ -1,5 +1,5 @@
-import { encodePng } from '../demo-server/png-encoder';
-import { Raster, type Rgb } from '../demo-server/raster';
+import { encodePng } from '../tools/pictures/png-encoder';
+import { Raster, type Rgb } from '../tools/pictures/raster';
 
 export type IconPurpose = 'any' | 'maskable';
 

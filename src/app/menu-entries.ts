@@ -1,3 +1,5 @@
+import { SATELLITE_LOOP_SCREENS } from './pages/satellite-screens';
+
 // The side menu, top to bottom. Entries 2.1 to 2.6 form the satellite group under entry 2.
 
 export type ColourTag = 'primary' | 'secondary' | 'tertiary' | 'success' | 'medium' | 'danger';
@@ -14,11 +16,7 @@ export const satelliteGroupTitle = 'الأقمار صناعية';
 
 export const satelliteEntries: readonly MenuLink[] = [
   { text: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', colour: 'primary' },
-  { text: 'سواحل عمانُ', path: '/oman-cost', colour: 'secondary' },
-  { text: 'بحر العرب و شمال المحيط الهندي', path: '/oman-sea', colour: 'tertiary' },
-  { text: 'البروق', path: '/oman-lights', colour: 'success' },
-  { text: 'الجزيرة العربية - الغبار', path: '/oman-dust', colour: 'medium' },
-  { text: 'الجزيرة العربية - البروق', path: '/gulf-lights', colour: 'danger' },
+  ...SATELLITE_LOOP_SCREENS.map(({ title, route, colour }) => ({ text: title, path: `/${route}`, colour })),
 ];
 
 export const lowerEntries: readonly MenuLink[] = [

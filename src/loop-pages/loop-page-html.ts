@@ -1,8 +1,7 @@
 import { LoopPage } from './loop-pages';
 import { FRAME_ZOOM_FACTOR } from './zoom-overlay';
 
-/** The file name of every loop page; the screens address it by this name. */
-export const LOOP_PAGE_FILE = 'satiraq.html';
+export { LOOP_PAGE_FILE } from '../app/pages/satellite-screens';
 export const LOADER_FILE = 'loader.gif';
 export const SCRIPT_FILE = 'loop-page.js';
 export const STYLE_FILE = 'loop-page.css';

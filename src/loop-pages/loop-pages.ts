@@ -1,6 +1,8 @@
-/** How a loop page lets the user enlarge its picture, and whether it opens behind a preload overlay. */
-export type LoopPageVariant = 'standard' | 'magnifier';
+import { SATELLITE_LOOP_SCREENS, type LoopPageVariant } from '../app/pages/satellite-screens';
 
+export type { LoopPageVariant } from '../app/pages/satellite-screens';
+
+/** What the build needs to write a loop page, taken from the satellite screen that shows it. */
 export interface LoopPage {
   /** The folder under assets/pages/, which is also the route of the screen that embeds the page. */
   readonly folder: string;
@@ -11,13 +13,12 @@ export interface LoopPage {
   readonly title: string;
 }
 
-export const LOOP_PAGES: readonly LoopPage[] = [
-  { folder: 'gulf-lights', product: 'ir_sa', variant: 'standard', title: 'الجزيرة العربية - البروق' },
-  { folder: 'oman-cost', product: 'tropical_domain9', variant: 'standard', title: 'سواحل عمانُ' },
-  { folder: 'oman-dust', product: 'gulf_ksa7', variant: 'standard', title: 'الجزيرة العربية - الغبار' },
-  { folder: 'oman-lights', product: 'gulf_om4', variant: 'standard', title: 'البروق' },
-  { folder: 'oman-sea', product: 'tropical_domain8', variant: 'magnifier', title: 'بحر العرب و شمال المحيط الهندي' },
-];
+export const LOOP_PAGES: readonly LoopPage[] = SATELLITE_LOOP_SCREENS.map(({ route, product, variant, title }) => ({
+  folder: route,
+  product,
+  variant,
+  title,
+}));
 
 export function isLoopPageVariant(value: string | undefined): value is LoopPageVariant {
   return value === 'standard' || value === 'magnifier';

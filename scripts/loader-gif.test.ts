@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeGif, lzwEncode } from './gif-encoder';
-import { LOADER_SIZE, loaderAnimation, loaderGif } from './loader-gif';
+import { LOADER_SIZE, loaderFrames, loaderGif } from './loader-gif';
 
 /** A plain reader of the format's LZW data, written the way decoders read it. */
 function lzwDecode(data: readonly number[], minCodeSize: number): number[] {
@@ -99,58 +98,12 @@ function readGif(bytes: Uint8Array) {
   return { signature, width, height, palette, loops, frames };
 }
 
-// Deterministic noise, enough to fill the 4096-entry code table several times over.
-function noise(length: number, colours: number): Uint8Array {
-  let seed = 12345;
-  return Uint8Array.from({ length }, () => {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    return (seed >>> 16) % colours;
-  });
-}
-
-describe('the GIF encoder', () => {
-  it.each([
-    { data: 'a single pixel', indices: Uint8Array.of(3), minCodeSize: 2 },
-    { data: 'one long run', indices: new Uint8Array(10_000).fill(1), minCodeSize: 2 },
-    { data: 'two colours in turn', indices: Uint8Array.from({ length: 5000 }, (_, i) => i % 2), minCodeSize: 2 },
-    { data: 'noise of 8 colours', indices: noise(30_000, 8), minCodeSize: 3 },
-    { data: 'noise of 256 colours', indices: noise(30_000, 256), minCodeSize: 8 },
-  ])('compresses $data so that a reader gets it back', ({ indices, minCodeSize }) => {
-    expect(lzwDecode(lzwEncode(indices, minCodeSize), minCodeSize)).toEqual([...indices]);
-  });
-
-  it('writes a looping animation whose frames clear to see-through', () => {
-    const animation = {
-      width: 3,
-      height: 2,
-      palette: [
-        [0, 0, 0],
-        [255, 0, 0],
-        [0, 0, 255],
-      ] as const,
-      transparentIndex: 0,
-      frames: [Uint8Array.of(0, 1, 2, 2, 1, 0), Uint8Array.of(2, 2, 2, 0, 0, 0)],
-      frameDelay: 8,
-    };
-
-    const gif = readGif(encodeGif(animation));
-
-    expect(gif).toMatchObject({ signature: 'GIF89a', width: 3, height: 2, loops: 0 });
-    expect(gif.palette.slice(0, 3)).toEqual([
-      [0, 0, 0],
-      [255, 0, 0],
-      [0, 0, 255],
-    ]);
-    expect(gif.frames).toEqual(
-      animation.frames.map((frame) => ({ disposal: 2, transparentIndex: 0, delay: 8, pixels: [...frame] })),
-    );
-  });
-});
-
+// The encoding is the library's; what is checked here is that its file is the loader we drew.
 describe('the loader picture', () => {
-  it('is a 64 x 64 animation of about a second that loops for ever', () => {
+  it('is a 64 x 64 animation of one frame a dot, about a second long, that loops for ever', () => {
     const gif = readGif(loaderGif());
-    expect([gif.width, gif.height, gif.loops]).toEqual([LOADER_SIZE, LOADER_SIZE, 0]);
+    expect([gif.signature, gif.width, gif.height, gif.loops]).toEqual(['GIF89a', LOADER_SIZE, LOADER_SIZE, 0]);
+    expect(gif.frames).toHaveLength(loaderFrames().frames.length);
     expect(gif.frames.length).toBeGreaterThanOrEqual(8);
     const cycle = gif.frames.reduce((total, { delay }) => total + delay, 0);
     expect(cycle).toBeGreaterThanOrEqual(60);
@@ -159,10 +112,13 @@ describe('the loader picture', () => {
 
   it('draws its dots on a see-through background, with a different dot lit in every frame', () => {
     const gif = readGif(loaderGif());
-    const drawn = loaderAnimation().frames;
+    const { palette, frames: drawn } = loaderFrames();
+    expect(gif.palette.slice(0, palette.length)).toEqual(palette);
     gif.frames.forEach((frame, index) => {
       expect(frame.pixels).toEqual([...drawn[index]]);
       expect(frame.transparentIndex).toBe(0);
+      // Cleared to see-through before the next frame, or the lit dots would smear round the ring.
+      expect(frame.disposal).toBe(2);
       expect([0, LOADER_SIZE - 1, LOADER_SIZE * LOADER_SIZE - 1].map((pixel) => frame.pixels[pixel])).toEqual([
         0, 0, 0,
       ]);

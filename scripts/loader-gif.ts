@@ -1,4 +1,4 @@
-import { GifAnimation, encodeGif } from './gif-encoder';
+import { gifenc, type Palette } from '../tools/pictures/gifenc';
 
 export const LOADER_SIZE = 64;
 const DOTS = 12;
@@ -15,6 +15,8 @@ const SHADES: readonly (readonly [number, number, number])[] = [
   [0xb3, 0xcf, 0xff],
 ];
 const TRANSPARENT = 0;
+/** About a second for the lit dot to go once round the ring. */
+const FRAME_DELAY_MS = 80;
 // Each pixel is sampled on a grid and drawn when most of it lies inside a dot: the format has no
 // partial transparency, and edges blended against one background would show a halo on another.
 const SAMPLES = 4;
@@ -55,19 +57,36 @@ function drawFrame(frame: number): Uint8Array {
   return pixels;
 }
 
-/** The loader as palette frames, before encoding. */
-export function loaderAnimation(): GifAnimation {
+/** The loader before encoding: its colours and, for each frame, one palette index a pixel. */
+export interface LoaderFrames {
+  readonly palette: Palette;
+  readonly frames: readonly Uint8Array[];
+}
+
+export function loaderFrames(): LoaderFrames {
   return {
-    width: LOADER_SIZE,
-    height: LOADER_SIZE,
-    palette: [[0xff, 0xff, 0xff], ...SHADES],
-    transparentIndex: TRANSPARENT,
+    palette: [[0xff, 0xff, 0xff], ...SHADES.map((shade) => [...shade])],
     frames: Array.from({ length: DOTS }, (_, frame) => drawFrame(frame)),
-    frameDelay: 8,
   };
 }
 
-/** The loading picture shipped beside every loop page: a ring of dots lit in turn, about once a second. */
+/**
+ * The loading picture shipped beside every loop page: a ring of dots lit in turn, about once a
+ * second, looping for ever. Each frame clears to see-through before the next is drawn.
+ */
 export function loaderGif(): Uint8Array {
-  return encodeGif(loaderAnimation());
+  const { palette, frames } = loaderFrames();
+  const encoder = gifenc.GIFEncoder();
+  frames.forEach((frame, index) =>
+    encoder.writeFrame(frame, LOADER_SIZE, LOADER_SIZE, {
+      // The first frame's colours serve the whole animation.
+      palette: index === 0 ? palette : undefined,
+      delay: FRAME_DELAY_MS,
+      repeat: 0,
+      transparent: true,
+      transparentIndex: TRANSPARENT,
+    }),
+  );
+  encoder.finish();
+  return encoder.bytes();
 }

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 
 // The GIF encoder ships no types, and its package offers a CommonJS build to Node but an ES
 // module build to bundlers, whose exports differ. Loading it with require gives every runner
-// (tsx, Vitest) the same CommonJS build; these types cover the part the live picture uses.
+// (tsx, Vitest) the same CommonJS build; these types cover the part our pictures use.
 
 export type Palette = number[][];
 
@@ -12,6 +12,9 @@ export interface FrameOptions {
   delay?: number;
   /** -1 plays once, 0 loops for ever. */
   repeat?: number;
+  /** Whether `transparentIndex` is see-through; the frame is then cleared before the next one. */
+  transparent?: boolean;
+  transparentIndex?: number;
 }
 
 export interface GifEncoder {
