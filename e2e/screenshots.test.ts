@@ -37,7 +37,7 @@ test.describe('README screenshots', () => {
   test('a satellite loop screen', async ({ page }) => {
     await storeCities(page, '[]');
     await page.goto('/oman-cost');
-    const picture = page.frameLocator('iframe.embedded-page').locator('img.frame-picture');
+    const picture = page.frameLocator('iframe.embedded-page').locator('.frame-picture > img');
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
