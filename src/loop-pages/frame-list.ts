@@ -48,16 +48,15 @@ class PreloadedFrame implements Frame {
     this.picture.src = address;
   }
 
-  // Decoding ahead means that a step which shows the frame only swaps what is drawn.
+  // Decoding ahead means that a step which shows the frame only swaps what is drawn. A picture
+  // that loaded but cannot be decoded would draw as broken, so it counts as failed.
   private async arrived(onSettled: (frame: Frame) => void): Promise<void> {
-    let decoded = true;
-    if (typeof this.picture.decode === 'function')
-      decoded = await this.picture.decode().then(
+    const decoded =
+      typeof this.picture.decode !== 'function' ||
+      (await this.picture.decode().then(
         () => true,
         () => false,
-      );
-    // A reply that is no picture at all still ends as an error, but one the browser could not
-    // draw would show the broken-picture icon: it counts as failed.
+      ));
     this.settle(decoded ? 'loaded' : 'failed', onSettled);
   }
 
