@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Frame, type Page } from 'playwright-core';
 
 import { DemoControl, type Rule } from '../demo-server/control-client';
 import { createDemoServer } from '../demo-server/server';
@@ -38,6 +38,12 @@ export interface LoopCadenceOptions {
   readonly skipHeap?: boolean;
   /** A demo server rule for every frame, such as no cache headers and a latency. */
   readonly frameRule?: Omit<Rule, 'form'>;
+  /**
+   * Open the page inside its screen, as a new user's first visit to the app at the screen's
+   * address, rather than by itself: the app's service worker then takes the page over while its
+   * frames arrive, which is where a browser stops serving a held picture by address alone.
+   */
+  readonly inApp?: boolean;
 }
 
 export interface LoopCadence {
@@ -92,11 +98,11 @@ export async function measureLoop(options: LoopCadenceOptions): Promise<LoopCade
     await demo.reset();
     if (options.frameRule) await demo.addRules({ ...options.frameRule, form: 'frame' });
 
-    const page = await browser.newPage({ viewport: { width: 390, height: 788 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: options.inApp ? 844 : 788 } });
     const openedAt = Date.now();
-    await page.goto(pageUrl);
-    await waitForAllFrames(page);
-    const changes = await timeSteps(page, steps);
+    const loopPage = options.inApp ? await openInApp(page, options.baseUrl, folder) : await openAlone(page, pageUrl);
+    await waitForAllFrames(loopPage);
+    const changes = await timeSteps(loopPage, steps);
     const stepTimes = changes.map(({ time }) => time);
     const intervals = stepTimes.slice(1).map((time, index) => time - stepTimes[index]);
     // A step whose frame could not be shown changes nothing, so it is counted from the time taken.
@@ -137,8 +143,29 @@ async function checkSatelliteAddress(pageUrl: string, demoUrl: string): Promise<
   }
 }
 
+async function openAlone(page: Page, pageUrl: string): Promise<Frame> {
+  await page.goto(pageUrl);
+  return page.mainFrame();
+}
+
+async function openInApp(page: Page, baseUrl: string, folder: string): Promise<Frame> {
+  // An empty saved list, so that the app opens no station picker over the screen.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.cities', '[]');
+  });
+  await page.goto(new URL(`/${folder}`, baseUrl).href, { waitUntil: 'domcontentloaded' });
+  await page.waitForSelector('iframe.embedded-page', { state: 'attached' });
+  const deadline = Date.now() + FRAMES_ARRIVE_WITHIN_MS;
+  for (;;) {
+    const loopPage = page.frames().find((frame) => frame.url().includes(`/${folder}/satiraq.html`));
+    if (loopPage) return loopPage;
+    if (Date.now() > deadline) throw new Error(`the ${folder} screen shows no loop page`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Timing starts once every frame is in memory, so that each step only switches pictures. */
-async function waitForAllFrames(page: Page): Promise<void> {
+async function waitForAllFrames(page: Frame): Promise<void> {
   await page.waitForFunction(
     (count) =>
       performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/localsat/')).length >= count,
@@ -155,7 +182,7 @@ interface PictureChange {
 }
 
 /** Each change of what the frame picture holds, `steps + 1` of them. */
-async function timeSteps(page: Page, steps: number): Promise<PictureChange[]> {
+async function timeSteps(page: Frame, steps: number): Promise<PictureChange[]> {
   return page.evaluate(
     (count) =>
       new Promise<PictureChange[]>((done) => {
@@ -264,6 +291,7 @@ async function main(): Promise<void> {
     steps: values.quick ? QUICK.steps : DEFAULTS.steps,
     skipHeap: true,
     frameRule: PLAIN_SLOW_SERVER,
+    inApp: true,
   });
   const { firstHeapAtMs, secondHeapAtMs } = { ...DEFAULTS, ...durations };
   console.log(`Median step: ${cadence.medianStepMs.toFixed(2)} ms (aim ${STEP_PERIOD_MS} ± 2)`);

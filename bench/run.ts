@@ -106,7 +106,8 @@ rows.push([
   'no growth',
 ]);
 
-// The same page against a server that sends no cache headers, 500 ms late for each frame.
+// The same page in its screen on a first visit, against a server that sends no cache headers and
+// answers each frame 500 ms late.
 const plain = await measureLoop({
   baseUrl: 'http://127.0.0.1:4397',
   demoUrl: metBaseUrl,
@@ -115,6 +116,7 @@ const plain = await measureLoop({
   steps: quick ? QUICK.steps : 80,
   skipHeap: true,
   frameRule: PLAIN_SLOW_SERVER,
+  inApp: true,
 });
 rows.push(['No cache headers, 500 ms a frame: frame requests per opening', String(plain.frameRequests), '20']);
 rows.push([
