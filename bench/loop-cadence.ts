@@ -11,9 +11,9 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Frame, type Page } from 'playwright-core';
 
-import { DemoControl } from '../demo-server/control-client';
+import { DemoControl, type Rule } from '../demo-server/control-client';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../scripts/serve-static';
 import { loopPageAddress } from '../src/app/pages/loop-page-address';
@@ -35,6 +35,16 @@ export interface LoopCadenceOptions {
   /** When, after the page has opened, the two heap readings are taken. */
   readonly firstHeapAtMs?: number;
   readonly secondHeapAtMs?: number;
+  /** Take no heap readings, for a run that is about the frames only. */
+  readonly skipHeap?: boolean;
+  /** A demo server rule for every frame, such as no cache headers and a latency. */
+  readonly frameRule?: Omit<Rule, 'form'>;
+  /**
+   * Open the page inside its screen, as a new user's first visit to the app at the screen's
+   * address, rather than by itself: the app's service worker then takes the page over while its
+   * frames arrive, which is where a browser stops serving a held picture by address alone.
+   */
+  readonly inApp?: boolean;
 }
 
 export interface LoopCadence {
@@ -43,13 +53,18 @@ export interface LoopCadence {
   p95DeviationMs: number;
   /** Frame requests the satellite server received while the page was open. */
   frameRequests: number;
-  heapAfter1MinMB: number;
-  heapAfter5MinMB: number;
+  /** Of the timed steps, all after the last frame arrived, the share that showed a loaded frame, 0 to 1. */
+  loadedStepShare: number;
+  /** Undefined when the run skipped them. */
+  heapAfter1MinMB?: number;
+  heapAfter5MinMB?: number;
 }
 
 const DEFAULTS = { folder: 'oman-lights', steps: 80, firstHeapAtMs: 60_000, secondHeapAtMs: 300_000 } as const;
 /** A run short enough to try the bench out; its heap readings come early, so they say little. */
 export const QUICK = { steps: 60, firstHeapAtMs: 20_000, secondHeapAtMs: 40_000 } as const;
+/** A satellite server like many real ones: frames with no cache headers, each 500 ms late. */
+export const PLAIN_SLOW_SERVER = { cacheControl: null, delayMs: 500 } as const;
 const FRAMES = 20;
 const FRAMES_ARRIVE_WITHIN_MS = 30_000;
 
@@ -82,16 +97,22 @@ export async function measureLoop(options: LoopCadenceOptions): Promise<LoopCade
     await checkSatelliteAddress(pageUrl, options.demoUrl);
     const demo = new DemoControl(options.demoUrl);
     await demo.reset();
+    if (options.frameRule) await demo.addRules({ ...options.frameRule, form: 'frame' });
 
-    const page = await browser.newPage({ viewport: { width: 390, height: 788 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: options.inApp ? 844 : 788 } });
     const openedAt = Date.now();
-    await page.goto(pageUrl);
-    await waitForAllFrames(page);
-    const stepTimes = await timeSteps(page, steps);
+    const loopPage = options.inApp ? await openInApp(page, options.baseUrl, folder) : await openAlone(page, pageUrl);
+    await waitForAllFrames(loopPage);
+    const changes = await timeSteps(loopPage, steps);
+    const stepTimes = changes.map(({ time }) => time);
     const intervals = stepTimes.slice(1).map((time, index) => time - stepTimes[index]);
+    // A step whose frame could not be shown changes nothing, so it is counted from the time taken.
+    const stepsRun = Math.round((stepTimes[stepTimes.length - 1] - stepTimes[0]) / STEP_PERIOD_MS) + 1;
 
-    const heapAfter1MinMB = await heapAt(page, openedAt + firstHeapAtMs);
-    const heapAfter5MinMB = await heapAt(page, openedAt + Math.max(secondHeapAtMs, firstHeapAtMs));
+    const heapAfter1MinMB = options.skipHeap ? undefined : await heapAt(page, openedAt + firstHeapAtMs);
+    const heapAfter5MinMB = options.skipHeap
+      ? undefined
+      : await heapAt(page, openedAt + Math.max(secondHeapAtMs, firstHeapAtMs));
     const frameRequests = (await demo.log()).filter((entry) => entry.form === 'frame').length;
     return {
       medianStepMs: median(intervals),
@@ -100,6 +121,7 @@ export async function measureLoop(options: LoopCadenceOptions): Promise<LoopCade
         95,
       ),
       frameRequests,
+      loadedStepShare: changes.filter(({ loaded }) => loaded).length / stepsRun,
       heapAfter1MinMB,
       heapAfter5MinMB,
     };
@@ -122,8 +144,29 @@ async function checkSatelliteAddress(pageUrl: string, demoUrl: string): Promise<
   }
 }
 
+async function openAlone(page: Page, pageUrl: string): Promise<Frame> {
+  await page.goto(pageUrl);
+  return page.mainFrame();
+}
+
+async function openInApp(page: Page, baseUrl: string, folder: string): Promise<Frame> {
+  // An empty saved list, so that the app opens no station picker over the screen.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.cities', '[]');
+  });
+  await page.goto(new URL(`/${folder}`, baseUrl).href, { waitUntil: 'domcontentloaded' });
+  await page.waitForSelector('iframe.embedded-page', { state: 'attached' });
+  const deadline = Date.now() + FRAMES_ARRIVE_WITHIN_MS;
+  for (;;) {
+    const loopPage = page.frames().find((frame) => frame.url().includes(`/${folder}/satiraq.html`));
+    if (loopPage) return loopPage;
+    if (Date.now() > deadline) throw new Error(`the ${folder} screen shows no loop page`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Timing starts once every frame is in memory, so that each step only switches pictures. */
-async function waitForAllFrames(page: Page): Promise<void> {
+async function waitForAllFrames(page: Frame): Promise<void> {
   await page.waitForFunction(
     (count) =>
       performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/localsat/')).length >= count,
@@ -132,22 +175,33 @@ async function waitForAllFrames(page: Page): Promise<void> {
   );
 }
 
-/** The page's own clock reading at each change of the frame picture, `steps + 1` of them. */
-async function timeSteps(page: Page, steps: number): Promise<number[]> {
+interface PictureChange {
+  /** The page's own clock reading. */
+  readonly time: number;
+  /** Whether the picture then held a frame that had loaded, so that it drew the frame. */
+  readonly loaded: boolean;
+}
+
+/** Each change of what the frame picture holds, `steps + 1` of them. */
+async function timeSteps(page: Frame, steps: number): Promise<PictureChange[]> {
   return page.evaluate(
     (count) =>
-      new Promise<number[]>((done) => {
-        const picture = document.querySelector('img.frame-picture');
+      new Promise<PictureChange[]>((done) => {
+        const picture = document.querySelector('.frame-picture');
         if (!picture) throw new Error('the loop page has no frame picture');
-        const times: number[] = [];
+        const changes: PictureChange[] = [];
         const observer = new MutationObserver((records) => {
-          for (let i = 0; i < records.length; i++) times.push(performance.now());
-          if (times.length > count) {
+          const time = performance.now();
+          const shown = picture.querySelector('img');
+          const loaded = !!shown && shown.complete && shown.naturalWidth > 0 && shown.src.includes('/localsat/');
+          // Each step is a timer task of its own, so its swap comes as one call here.
+          if (records.length) changes.push({ time, loaded });
+          if (changes.length > count) {
             observer.disconnect();
-            done(times.slice(0, count + 1));
+            done(changes.slice(0, count + 1));
           }
         });
-        observer.observe(picture, { attributes: true, attributeFilter: ['src'] });
+        observer.observe(picture, { childList: true });
       }),
     steps,
   );
@@ -228,13 +282,40 @@ async function main(): Promise<void> {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const durations = values.quick ? QUICK : {};
-  const cadence = await measureLoop({ baseUrl, demoUrl, chromiumPath: chromiumOnPath(), serveDir: dir, ...durations });
+  const chromiumPath = chromiumOnPath();
+  const cadence = await measureLoop({ baseUrl, demoUrl, chromiumPath, serveDir: dir, ...durations });
+  const plain = await measureLoop({
+    baseUrl,
+    demoUrl,
+    chromiumPath,
+    serveDir: dir,
+    steps: values.quick ? QUICK.steps : DEFAULTS.steps,
+    skipHeap: true,
+    frameRule: PLAIN_SLOW_SERVER,
+    inApp: true,
+  });
   const { firstHeapAtMs, secondHeapAtMs } = { ...DEFAULTS, ...durations };
   console.log(`Median step: ${cadence.medianStepMs.toFixed(2)} ms (aim ${STEP_PERIOD_MS} ± 2)`);
   console.log(`95th percentile of |step - ${STEP_PERIOD_MS}|: ${cadence.p95DeviationMs.toFixed(2)} ms (aim ≤ 10)`);
   console.log(`Frame requests: ${cadence.frameRequests} (aim ${FRAMES})`);
-  console.log(`Heap after ${firstHeapAtMs / 1000} s: ${cadence.heapAfter1MinMB.toFixed(2)} MB`);
-  console.log(`Heap after ${secondHeapAtMs / 1000} s: ${cadence.heapAfter5MinMB.toFixed(2)} MB (aim: no growth)`);
+  console.log(`Heap after ${firstHeapAtMs / 1000} s: ${megabytes(cadence.heapAfter1MinMB)}`);
+  console.log(`Heap after ${secondHeapAtMs / 1000} s: ${megabytes(cadence.heapAfter5MinMB)} (aim: no growth)`);
+  console.log(`No cache headers, 500 ms a frame: frame requests ${plain.frameRequests} (aim ${FRAMES})`);
+  console.log(
+    `No cache headers, 500 ms a frame: steps showing a loaded frame ${percent(plain.loadedStepShare)} (aim 100 %)`,
+  );
+  console.log(
+    `No cache headers, 500 ms a frame: median step ${plain.medianStepMs.toFixed(2)} ms, ` +
+      `95th percentile of |step - ${STEP_PERIOD_MS}| ${plain.p95DeviationMs.toFixed(2)} ms`,
+  );
+}
+
+export function megabytes(value: number | undefined): string {
+  return value === undefined ? 'not measured' : `${value.toFixed(2)} MB`;
+}
+
+export function percent(share: number): string {
+  return `${(share * 100).toFixed(1)} %`;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

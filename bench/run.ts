@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 import { createStaticServer } from '../scripts/serve-static';
 import { measureFirstRows } from './first-rows';
 import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
-import { QUICK, measureLoop } from './loop-cadence';
+import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
 import { kB, measureTransfer } from './transfer';
 
@@ -115,8 +115,32 @@ rows.push(['Loop step, 95th percentile of |step − 300 ms|', `${loop.p95Deviati
 rows.push(['Frame requests per opening', String(loop.frameRequests), '20']);
 rows.push([
   `Loop page heap after ${quick ? '20 s / 40 s' : '1 min / 5 min'}`,
-  `${loop.heapAfter1MinMB.toFixed(2)} MB / ${loop.heapAfter5MinMB.toFixed(2)} MB`,
+  `${megabytes(loop.heapAfter1MinMB)} / ${megabytes(loop.heapAfter5MinMB)}`,
   'no growth',
+]);
+
+// The same page in its screen on a first visit, against a server that sends no cache headers and
+// answers each frame 500 ms late.
+const plain = await measureLoop({
+  baseUrl: 'http://127.0.0.1:4397',
+  demoUrl: metBaseUrl,
+  chromiumPath,
+  serveDir: wwwDir,
+  steps: quick ? QUICK.steps : 80,
+  skipHeap: true,
+  frameRule: PLAIN_SLOW_SERVER,
+  inApp: true,
+});
+rows.push(['No cache headers, 500 ms a frame: frame requests per opening', String(plain.frameRequests), '20']);
+rows.push([
+  'No cache headers, 500 ms a frame: steps showing a loaded frame (after the last arrived)',
+  percent(plain.loadedStepShare),
+  '100 %',
+]);
+rows.push([
+  'No cache headers, 500 ms a frame: loop step median / 95th percentile of |step − 300 ms|',
+  `${plain.medianStepMs.toFixed(1)} ms / ${plain.p95DeviationMs.toFixed(1)} ms`,
+  '300 ± 2 ms / ≤ 10 ms',
 ]);
 
 printTable(['Figure', 'Measured', 'Anchor'], rows);

@@ -11,7 +11,10 @@ import { warningRecord } from './warnings';
 export interface Reply {
   readonly status: number;
   readonly contentType: string;
-  readonly cacheControl: string;
+  /** The Cache-Control header; null sends none. */
+  readonly cacheControl: string | null;
+  /** A Vary header, when the reply has one. */
+  readonly vary?: string;
   readonly body: string | Uint8Array;
   /** The record behind a JSON body, for rules that patch it. */
   readonly record?: object;

@@ -33,6 +33,8 @@ const MEMBERS: Readonly<Record<Exclude<keyof Rule, 'form'>, { check: Check; expe
   json: { check: () => true, expected: 'any JSON value' },
   patch: { check: isPlainObject, expected: 'an object' },
   bigBytes: { check: isCount, expected: 'a whole number of bytes from 1' },
+  cacheControl: { check: (value) => value === null || isString(value), expected: 'a text or null' },
+  vary: { check: isString, expected: 'a text' },
 };
 
 function isForm(value: unknown): value is Form | 'any' {

@@ -12,8 +12,19 @@ const FILLER_CLOSE = '"}';
 export function send(res: ServerResponse, reply: Reply): void {
   res.statusCode = reply.status;
   res.setHeader('Content-Type', reply.contentType);
-  res.setHeader('Cache-Control', reply.cacheControl);
+  setCacheHeaders(res, reply);
   res.end(reply.body);
+}
+
+function setCacheHeaders(res: ServerResponse, headers: Pick<Reply, 'cacheControl' | 'vary'>): void {
+  if (headers.cacheControl !== null) res.setHeader('Cache-Control', headers.cacheControl);
+  if (headers.vary !== undefined) res.setHeader('Vary', headers.vary);
+}
+
+// A rule's cache headers replace the reply's own, whatever else the rule sends.
+function withCacheHeaders<R extends Pick<Reply, 'cacheControl' | 'vary'>>(rule: Rule, reply: R): R {
+  const cacheControl = rule.cacheControl === undefined ? reply.cacheControl : rule.cacheControl;
+  return { ...reply, cacheControl, vary: rule.vary ?? reply.vary };
 }
 
 // Resolves true once the time is up, false if the client went away first.
@@ -93,7 +104,7 @@ const DRIP_PIECE_BYTES = 16;
 async function drip(res: ServerResponse, reply: Reply, everyMs: number): Promise<void> {
   res.statusCode = reply.status;
   res.setHeader('Content-Type', reply.contentType);
-  res.setHeader('Cache-Control', reply.cacheControl);
+  setCacheHeaders(res, reply);
   const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : Buffer.from(reply.body);
   res.setHeader('Content-Length', bytes.byteLength);
   res.flushHeaders();
@@ -106,7 +117,7 @@ async function drip(res: ServerResponse, reply: Reply, everyMs: number): Promise
 
 /**
  * Answers a request the way a rule says: first its delay, then a reset, a hang, a large body
- * or the body it gives, and otherwise the normal reply.
+ * or the body it gives, and otherwise the normal reply, under the rule's cache headers if it has any.
  */
 export async function replyWithRule(
   rule: Rule,
@@ -125,13 +136,14 @@ export async function replyWithRule(
   if (rule.bigBytes !== undefined) {
     res.statusCode = rule.status ?? 200;
     res.setHeader('Content-Type', rule.contentType ?? JSON_TYPE);
-    res.setHeader('Cache-Control', 'no-store');
+    setCacheHeaders(res, withCacheHeaders(rule, { cacheControl: 'no-store' }));
     await sendFiller(res, rule.bigBytes);
     return;
   }
+  const reply = withCacheHeaders(rule, ruleBody(rule, normal));
   if (rule.dripMs !== undefined) {
-    await drip(res, ruleBody(rule, normal), rule.dripMs);
+    await drip(res, reply, rule.dripMs);
     return;
   }
-  send(res, ruleBody(rule, normal));
+  send(res, reply);
 }

@@ -112,6 +112,29 @@ describe('a rule', () => {
     expect((error.cause as NodeJS.ErrnoException | undefined)?.code).toBe('ECONNRESET');
   });
 
+  it.each([
+    ['no cache headers at all', { cacheControl: null }, null, null],
+    ['no-store', { cacheControl: 'no-store' }, 'no-store', null],
+    ['a long max-age and Vary: *', { cacheControl: 'max-age=31536000', vary: '*' }, 'max-age=31536000', '*'],
+  ])('with %s sends the normal frame under those headers', async (_, headers, cacheControl, vary) => {
+    await demo.control.addRules({ form: 'frame', ...headers });
+    const response = await demo.get(framePath('gulf_om4', 3));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect([response.headers.get('cache-control'), response.headers.get('vary')]).toEqual([cacheControl, vary]);
+    expect(response.headers.get('expires')).toBeNull();
+    expect(response.headers.get('last-modified')).toBeNull();
+  });
+
+  it('with cache headers and a delay keeps both, and leaves other replies their own headers', async () => {
+    await demo.control.addRules({ form: 'frame', cacheControl: null, delayMs: 200 });
+    const started = performance.now();
+    const frame = await demo.get(framePath('ir_sa', 20));
+    expect(performance.now() - started).toBeGreaterThanOrEqual(190);
+    expect(frame.headers.get('cache-control')).toBeNull();
+    expect((await demo.get(WARNINGS_PATH)).headers.get('cache-control')).toBe('no-store');
+  });
+
   it('with bigBytes sends a body of that size that is JSON but no record', async () => {
     await demo.control.addRules({ form: 'observation', bigBytes: 300_000 });
     const response = await demo.get(observationPath('OOMS'));
@@ -165,6 +188,7 @@ describe('the rules list', () => {
     ['a status that is not final', { form: 'observation', status: 101 }],
     ['times of 0', { form: 'observation', times: 0 }],
     ['a patch that is a list', { form: 'observation', patch: [1] }],
+    ['a cacheControl that is no text', { form: 'frame', cacheControl: 60 }],
     ['one bad rule in a list', [{ form: 'observation' }, { form: 'observation', hang: 'yes' }]],
   ])('refuses %s with 400 and adds nothing', async (_, rule) => {
     const response = await fetch(`${demo.url}/__control/rules`, { method: 'POST', body: JSON.stringify(rule) });

@@ -33,6 +33,13 @@ export interface Rule {
   patch?: Record<string, unknown>;
   /** Send a body of about this many bytes. */
   bigBytes?: number;
+  /**
+   * The reply's Cache-Control header in place of the usual one; null sends none at all, as plain
+   * static file servers and picture scripts do. Combines with every other member.
+   */
+  cacheControl?: string | null;
+  /** A Vary header on the reply, such as '*'. */
+  vary?: string;
 }
 
 /** What a request asks for, as far as rules and the log are concerned. */

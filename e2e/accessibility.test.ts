@@ -95,7 +95,7 @@ async function openPicker(page: Page): Promise<void> {
 async function openLoopScreen(page: Page, route: string): Promise<void> {
   await page.goto(`/${route}`);
   const loopPage = screen(page).locator('iframe.embedded-page').contentFrame();
-  await expect(loopPage.locator('img.frame-picture')).toHaveAttribute('src', /_large\.jpg/);
+  await expect(loopPage.locator('.frame-picture > img')).toHaveAttribute('src', /_large\.jpg/);
   // The preload overlay fades for 2 s once the page is ready; the picture is measured after it.
   await expect(loopPage.locator('.preload-overlay')).toBeHidden();
 }

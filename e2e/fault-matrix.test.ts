@@ -272,13 +272,16 @@ const FAULTY_FRAME = 19;
 async function runFrame(page: Page, demo: DemoControl, fault: Fault): Promise<void> {
   await demo.addRules({ form: 'frame', station: 'gulf_om4', frame: FAULTY_FRAME, ...fault.rule });
   await open(page, '/assets/pages/oman-lights/satiraq.html');
-  const picture = page.locator('img.frame-picture');
+  // The frame picture holds the picture of the frame in view, or none.
+  const picture = page.locator('.frame-picture');
   const shown = new Set<number>();
   // Frames show from 20 down, one each 300 ms: frames after the faulty one's turn must show as well.
   await expect
     .poll(
       async () => {
-        const frame = frameNumber(await picture.getAttribute('src'));
+        const frame = frameNumber(
+          await picture.evaluate((held) => held.querySelector('img')?.getAttribute('src') ?? null),
+        );
         if (frame !== null) shown.add(frame);
         return [18, 16, 14].every((later) => shown.has(later));
       },

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoControl, LogEntry } from '../demo-server/control-client';
-import { expect, nextFrames, readCities as readCitiesText, screen, storeCities, test, waitForOverlay } from './fixtures';
+import {
+  expect,
+  nextFrames,
+  readCities as readCitiesText,
+  screen,
+  storeCities,
+  test,
+  waitForOverlay,
+} from './fixtures';
 
 // Whatever the server or a link puts in front of the app is data, never code: markup in a record
 // shows as the text it is, a station code from the route stays one query value, and the one

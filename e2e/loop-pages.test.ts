@@ -39,7 +39,11 @@ type LoopDocument = Pick<FrameLocator, 'locator'>;
 
 /** What the frame picture shows: a frame number, the loader, or nothing at all. */
 async function shownFrame(loopPage: LoopDocument): Promise<Shown> {
-  const src = await loopPage.locator('img.frame-picture').getAttribute('src');
+  // The frame picture holds the one picture in view, or none.
+  const src = await loopPage.locator('.frame-picture').evaluate((picture) => {
+    if (picture.children.length > 1) throw new Error(`the frame picture holds ${picture.children.length} pictures`);
+    return picture.querySelector('img')?.getAttribute('src') ?? null;
+  });
   if (src === null) return null;
   if (src === 'loader.gif') return 'loader';
   const match = /\/localsat\/\w+\/(\d+)_large\.jpg\?ts=1554295500000$/.exec(src);
@@ -99,9 +103,10 @@ async function waitForFrame(loopPage: LoopDocument): Promise<void> {
   await expect
     .poll(
       () =>
-        loopPage
-          .locator('img.frame-picture')
-          .evaluate((img: HTMLImageElement) => img.src.includes('/localsat/') && img.complete && img.naturalWidth > 0),
+        loopPage.locator('.frame-picture').evaluate((picture) => {
+          const img = picture.querySelector('img');
+          return !!img && img.src.includes('/localsat/') && img.complete && img.naturalWidth > 0;
+        }),
       { timeout: 15_000 },
     )
     .toBe(true);
@@ -209,7 +214,7 @@ test.describe('each loop screen', () => {
       // Its own product's frames, from the satellite server, and its own way of opening.
       await waitForFrame(loopPage);
       expect(LIST_ORDER.map((frame) => frameAddress(loop.product, frame))).toContain(
-        await loopPage.locator('img.frame-picture').getAttribute('src'),
+        await loopPage.locator('.frame-picture > img').getAttribute('src'),
       );
       await expect(loopPage.locator('.preload-overlay')).toHaveCount(loop.magnifier ? 0 : 1);
       await expect(loopPage.locator('.hover-label')).toHaveCount(loop.magnifier ? 1 : 0);
@@ -475,7 +480,7 @@ test.describe('the zoom of a standard loop page', () => {
       await openHome(page);
       await openLoopScreen(page, loopScreen('oman-lights'));
       const loopPage = loopPageOf(page);
-      const picture = loopPage.locator('img.frame-picture');
+      const picture = loopPage.locator('.frame-picture');
       const layer = loopPage.locator('.zoom-layer');
       await waitForFrame(loopPage);
       await expect(loopPage.locator('.preload-overlay')).toBeHidden();
@@ -499,7 +504,10 @@ test.describe('the zoom of a standard loop page', () => {
       expect(await boxInView(layer)).toEqual({ left: 0, top: 0, ...view });
       // The picture is in front of the layer, not under it.
       expect(
-        await picture.evaluate((img, at) => document.elementFromPoint(at.width / 2, at.height / 2) === img, view),
+        await picture.evaluate(
+          (shown, at) => shown.contains(document.elementFromPoint(at.width / 2, at.height / 2)),
+          view,
+        ),
       ).toBe(true);
       const shownAtTap = await shownFrame(loopPage);
       await expect.poll(() => shownFrame(loopPage)).not.toBe(shownAtTap);
@@ -529,11 +537,12 @@ test.describe('the oman-sea loop page', () => {
     await openHome(page);
     await openLoopScreen(page, OMAN_SEA);
     const loopPage = loopPageOf(page);
-    const picture = loopPage.locator('img.frame-picture');
+    const picture = loopPage.locator('.frame-picture');
     const label = loopPage.locator('.magnifier-box .hover-label');
     await expect(loopPage.locator('.preload-overlay')).toHaveCount(0);
-    await expect(picture).toHaveAttribute('src', 'loader.gif');
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
+    const loader = picture.locator('img');
+    await expect(loader).toHaveAttribute('src', 'loader.gif');
+    await expect.poll(() => loader.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
     // Several steps run, and none of them takes the loader away.
     await page.clock.runFor(4 * STEP_MS);
     expect(await shownFrame(loopPage)).toBe('loader');
@@ -564,7 +573,7 @@ test.describe('the oman-sea loop page', () => {
     await openHome(page);
     await openLoopScreen(page, OMAN_SEA);
     const loopPage = loopPageOf(page);
-    const picture = loopPage.locator('img.frame-picture');
+    const picture = loopPage.locator('.frame-picture');
     const lens = loopPage.locator('.magnifier-box .magnifier-lens');
     await waitForFrame(loopPage);
     const before = await boxInView(picture);

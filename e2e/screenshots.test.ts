@@ -39,7 +39,7 @@ test.describe('README screenshots', () => {
     await storeCities(page, '[]');
     await page.goto('/oman-cost');
     const loopPage = page.frameLocator('iframe.embedded-page');
-    const picture = loopPage.locator('img.frame-picture');
+    const picture = loopPage.locator('.frame-picture > img');
     await expect
       .poll(() =>
         picture.evaluate(

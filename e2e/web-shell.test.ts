@@ -92,7 +92,7 @@ test.describe('the content security policy', () => {
     await expect(screen(page).locator('ion-grid')).toBeVisible();
 
     await page.goto('/oman-sea');
-    const loop = page.frameLocator('ion-router-outlet iframe').locator('img.frame-picture');
+    const loop = page.frameLocator('ion-router-outlet iframe').locator('.frame-picture > img');
     await expect(loop).toHaveAttribute('src', new RegExp(`^${demoUrl}/`));
     await expect.poll(() => loop.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 

@@ -71,4 +71,19 @@ describe('preloading the frame list', () => {
     expect(frames.map(({ state }) => state).slice(0, 5)).toEqual(['failed', 'loading', 'loading', 'loaded', 'loading']);
     expect(settled).toEqual([frames[3], frames[0]]);
   });
+
+  it.each([
+    { decoding: 'is decoded', decode: () => Promise.resolve(), state: 'loaded' },
+    { decoding: 'cannot be decoded', decode: () => Promise.reject(new Error('EncodingError')), state: 'failed' },
+  ])('counts a frame that has loaded as arrived only once it $decoding', async ({ decode, state }) => {
+    const { frames, pictures, settled } = preload();
+    pictures[0].decode = decode;
+
+    pictures[0].dispatchEvent(new Event('load'));
+    expect(frames[0].state).toBe('loading');
+    await vi.waitFor(() => expect(settled).toEqual([frames[0]]));
+
+    expect(frames[0].state).toBe(state);
+    expect(frames[0].picture).toBe(pictures[0]);
+  });
 });

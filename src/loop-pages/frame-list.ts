@@ -10,6 +10,13 @@ export interface Frame {
   readonly number: number;
   readonly address: string;
   readonly state: FrameState;
+  /**
+   * The picture that downloaded the frame. Once the frame has arrived it is what the page shows:
+   * the same element every time, so that showing the frame never gives the browser an address to
+   * look up again. Pages under a service worker, and servers that send no cache headers, would
+   * otherwise have the browser ask the server for the frame anew at every turn.
+   */
+  readonly picture: HTMLImageElement;
 }
 
 export function frameAddress(satBaseUrl: string, product: string, frameNumber: number): string {
@@ -24,9 +31,7 @@ export function frameNumbersInListOrder(): number[] {
 
 class PreloadedFrame implements Frame {
   state: FrameState = 'loading';
-  // The picture is held for the page's whole life: it is what keeps the frame in memory, so that
-  // showing the frame again never asks the server for it a second time.
-  private readonly picture: HTMLImageElement;
+  readonly picture: HTMLImageElement;
 
   constructor(
     readonly number: number,
@@ -35,9 +40,24 @@ class PreloadedFrame implements Frame {
     onSettled: (frame: Frame) => void,
   ) {
     this.picture = createImage();
-    this.picture.addEventListener('load', () => this.settle('loaded', onSettled), { once: true });
+    // The page names the picture as a whole; a frame is never described by a text of its own,
+    // so a frame can never draw an alt text either.
+    this.picture.alt = '';
+    this.picture.addEventListener('load', () => void this.arrived(onSettled), { once: true });
     this.picture.addEventListener('error', () => this.settle('failed', onSettled), { once: true });
     this.picture.src = address;
+  }
+
+  // Decoding ahead means that a step which shows the frame only swaps what is drawn. A picture
+  // that loaded but cannot be decoded would draw as broken, so it counts as failed.
+  private async arrived(onSettled: (frame: Frame) => void): Promise<void> {
+    const decoded =
+      typeof this.picture.decode !== 'function' ||
+      (await this.picture.decode().then(
+        () => true,
+        () => false,
+      ));
+    this.settle(decoded ? 'loaded' : 'failed', onSettled);
   }
 
   private settle(state: FrameState, onSettled: (frame: Frame) => void): void {

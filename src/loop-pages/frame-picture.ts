@@ -2,24 +2,26 @@ import { Frame } from './frame-list';
 
 export interface FramePictureOptions {
   /**
-   * Keep whatever the picture shows at open (the loader) until a frame has really arrived. Giving a
-   * picture a new `src` before its first image has loaded shows nothing at all in between, so the
-   * switch away from the loader waits for a frame that can be shown at once.
+   * Keep whatever the picture shows at open (the loader) until a frame has really arrived, or
+   * until every frame has failed.
    */
   readonly keepsOpeningPictureUntilFirstFrame: boolean;
 }
 
 /**
- * The one picture that the loop shows its frames in. A frame still on its way leaves the picture
- * before it in view and takes its place when it arrives, if it is still the frame of the moment;
- * a frame that failed leaves the picture empty for its turn.
+ * The one picture that the loop shows its frames in: an element named for a screen reader that
+ * holds the picture of the frame of the moment, or nothing. Only a frame that has arrived is ever
+ * put in it, as the very picture that downloaded it, so a step asks the server for nothing and the
+ * browser never has a picture to draw as broken. A frame still on its way leaves the picture before
+ * it in view and takes its place when it arrives, if it is still the frame of the moment; a frame
+ * that failed leaves the picture empty for its turn.
  */
 export class FramePicture {
   private current: Frame | undefined;
   private hasShownFrame = false;
 
   constructor(
-    private readonly picture: HTMLImageElement,
+    private readonly picture: HTMLElement,
     private readonly options: FramePictureOptions,
   ) {}
 
@@ -33,19 +35,28 @@ export class FramePicture {
     if (frame === this.current) this.display(frame);
   }
 
+  /**
+   * To be told when every frame has failed: nothing is coming any more, so a loader kept in view
+   * would tell the user otherwise.
+   */
+  allFramesFailed(): void {
+    this.picture.replaceChildren();
+  }
+
   private display(frame: Frame): void {
     switch (frame.state) {
       case 'loading':
         return;
       case 'loaded':
-        // The frame list holds this frame's picture, so the browser serves it from memory.
-        this.picture.src = frame.address;
+        if (this.picture.firstChild !== frame.picture || this.picture.childNodes.length !== 1) {
+          this.picture.replaceChildren(frame.picture);
+        }
         this.hasShownFrame = true;
         return;
       case 'failed':
         // Asking again would be a request the page does not make; the slot stays empty instead.
         if (this.hasShownFrame || !this.options.keepsOpeningPictureUntilFirstFrame) {
-          this.picture.removeAttribute('src');
+          this.picture.replaceChildren();
         }
         return;
     }

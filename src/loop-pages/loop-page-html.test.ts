@@ -44,13 +44,19 @@ describe('the loop page markup', () => {
     });
 
     it('has one frame picture', () => {
-      expect(doc.querySelectorAll('img.frame-picture')).toHaveLength(1);
+      expect(doc.querySelectorAll('.frame-picture')).toHaveLength(1);
     });
 
     it('gives a screen reader its screen title and an Arabic name for the picture, and keeps the loader silent', () => {
       const entry = satelliteEntries.find(({ path }) => path === `/${page.folder}`);
       expect(doc.title).toBe(entry?.text);
-      expect(doc.querySelector('img.frame-picture')?.getAttribute('alt')).toBe('صورة الأقمار الصناعية المتحركة');
+      const picture = doc.querySelector('.frame-picture');
+      expect([picture?.getAttribute('role'), picture?.getAttribute('aria-label')]).toEqual([
+        'img',
+        'صورة الأقمار الصناعية المتحركة',
+      ]);
+      // No picture inside it has a text of its own that a failed download could draw.
+      expect([...doc.querySelectorAll('img')].every((img) => img.getAttribute('alt') === '')).toBe(true);
       const loaders = [...doc.querySelectorAll('.preload-overlay img')];
       expect(
         loaders.every((loader) => loader.getAttribute('alt') === '' && loader.closest('[aria-hidden="true"]')),
@@ -63,8 +69,8 @@ describe('the loop page markup', () => {
 
     it('opens behind the preload overlay with its own loader, the frame picture empty and carrying 1.95', () => {
       expect(doc.querySelector('.preload-overlay img')?.getAttribute('src')).toBe('loader.gif');
-      const picture = doc.querySelector('img.frame-picture');
-      expect(picture?.hasAttribute('src')).toBe(false);
+      const picture = doc.querySelector('.frame-picture');
+      expect(picture?.children).toHaveLength(0);
       expect(picture?.getAttribute('data-zoom-factor')).toBe('1.95');
     });
   });
@@ -77,7 +83,7 @@ describe('the loop page markup', () => {
     it('has no preload overlay, and its box holds the picture showing the loader and the label "Hover"', () => {
       expect(doc.querySelector('.preload-overlay')).toBeNull();
       const box = doc.querySelector('.magnifier-box');
-      expect(box?.querySelector('img.frame-picture')?.getAttribute('src')).toBe('loader.gif');
+      expect(box?.querySelector('.frame-picture > img:only-child')?.getAttribute('src')).toBe('loader.gif');
       expect(box?.querySelector('.hover-label')?.textContent).toBe('Hover');
       expect(box?.querySelector('.hover-label')?.getAttribute('lang')).toBe('en');
     });

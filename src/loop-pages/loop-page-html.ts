@@ -32,7 +32,7 @@ function body(page: LoopPage): string {
     return [
       '<body class="magnifier-page">',
       '<div class="magnifier-box">',
-      `<img class="frame-picture" src="${LOADER_FILE}" alt="${FRAME_PICTURE_ALT}">`,
+      `<div class="frame-picture" role="img" aria-label="${FRAME_PICTURE_ALT}"><img src="${LOADER_FILE}" alt=""></div>`,
       '<span class="hover-label" lang="en">Hover</span>',
       '</div>',
       '</body>',
@@ -42,7 +42,9 @@ function body(page: LoopPage): string {
     '<body class="standard-page">',
     // The loader only says "wait" to the eye: it fades by itself, and the picture below is named.
     `<div class="preload-overlay" aria-hidden="true"><img src="${LOADER_FILE}" alt=""></div>`,
-    `<img class="frame-picture" data-zoom-factor="${FRAME_ZOOM_FACTOR}" alt="${FRAME_PICTURE_ALT}">`,
+    // The frame picture holds the picture of the frame in view, or nothing; it is what a screen
+    // reader names, so what it holds is never described (and never drawn as alt text).
+    `<div class="frame-picture" role="img" aria-label="${FRAME_PICTURE_ALT}" data-zoom-factor="${FRAME_ZOOM_FACTOR}"></div>`,
     '</body>',
   ].join('\n');
 }

@@ -33,10 +33,18 @@ describe('the lens geometry', () => {
 function magnifierPage() {
   const doc = document.implementation.createHTMLDocument('');
   const box = doc.createElement('div');
-  const picture = doc.createElement('img');
-  picture.src = 'https://sat.example.org/localsat/p/20_large.jpg';
-  Object.defineProperty(picture, 'naturalWidth', { value: 600 });
-  Object.defineProperty(picture, 'naturalHeight', { value: 400 });
+  const picture = doc.createElement('div');
+  picture.className = 'frame-picture';
+  const frame = (number: number): HTMLImageElement => {
+    const shown = doc.createElement('img');
+    shown.src = `https://sat.example.org/localsat/p/${number}_large.jpg`;
+    Object.defineProperty(shown, 'naturalWidth', { value: 600 });
+    Object.defineProperty(shown, 'naturalHeight', { value: 400 });
+    Object.defineProperty(shown, 'complete', { value: true });
+    return shown;
+  };
+  const first = frame(20);
+  picture.append(first);
   vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 200));
   vi.spyOn(box, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 200));
   const outside = doc.createElement('p');
@@ -49,7 +57,7 @@ function magnifierPage() {
   setupMagnifier(box, { trigger: 'click' });
   const lens = box.querySelector('canvas');
   if (!lens) throw new Error('no lens');
-  return { box, picture, outside, lens, context };
+  return { box, picture, first, frame, outside, lens, context };
 }
 
 function pointer(type: string, target: EventTarget, clientX: number, clientY: number): void {
@@ -62,16 +70,17 @@ describe('the in-place magnifier', () => {
   });
 
   it('opens a lens on the tapped spot, showing the picture there enlarged', () => {
-    const { picture, lens, context } = magnifierPage();
+    const { first, lens, context } = magnifierPage();
     expect(lens.hidden).toBe(true);
 
-    pointer('pointerdown', picture, 160, 120);
-    pointer('pointerup', picture, 160, 120);
-    pointer('click', picture, 160, 120);
+    // A tap lands on the frame that the frame picture holds.
+    pointer('pointerdown', first, 160, 120);
+    pointer('pointerup', first, 160, 120);
+    pointer('click', first, 160, 120);
 
     expect(lens.hidden).toBe(false);
     expect([lens.style.left, lens.style.top]).toEqual(['75px', '25px']);
-    expect(context.drawImage).toHaveBeenLastCalledWith(picture, 240, 140, 120, 120, 0, 0, lens.width, lens.height);
+    expect(context.drawImage).toHaveBeenLastCalledWith(first, 240, 140, 120, 120, 0, 0, lens.width, lens.height);
   });
 
   it('does not open for a tap beside the picture', () => {
@@ -110,15 +119,17 @@ describe('the in-place magnifier', () => {
   });
 
   it('shows the frame of the moment, and nothing while the frame slot is empty', async () => {
-    const { picture, context } = magnifierPage();
+    const { picture, frame, context } = magnifierPage();
     pointer('click', picture, 160, 120);
     context.drawImage.mockClear();
 
-    picture.src = 'https://sat.example.org/localsat/p/19_large.jpg';
+    const next = frame(19);
+    picture.replaceChildren(next);
     await Promise.resolve();
     expect(context.drawImage).toHaveBeenCalledTimes(1);
+    expect(context.drawImage.mock.calls[0][0]).toBe(next);
 
-    picture.removeAttribute('src');
+    picture.replaceChildren();
     await Promise.resolve();
     expect(context.drawImage).toHaveBeenCalledTimes(1);
     expect(context.clearRect).toHaveBeenCalled();

@@ -50,7 +50,7 @@ export function clampToPicture(point: Point, drawn: Size): Point {
  * asks the server for anything.
  */
 export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): void {
-  const picture = box.querySelector('img');
+  const picture = box.querySelector<HTMLElement>('.frame-picture');
   if (!picture) return;
   const doc = box.ownerDocument;
   const zoom = options.zoom ?? MAGNIFIER_ZOOM;
@@ -86,11 +86,13 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
     const context = lens.getContext('2d');
     if (!context) return;
     context.clearRect(0, 0, pixels, pixels);
-    // A frame slot left empty shows as an empty lens.
-    if (!picture.getAttribute('src') || picture.naturalWidth === 0 || rect.width === 0) return;
-    const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+    // The picture in view: a frame, the loader, or none at all for a frame slot left empty, which
+    // shows as an empty lens.
+    const shown = picture.querySelector('img');
+    if (!shown || !shown.complete || shown.naturalWidth === 0 || rect.width === 0) return;
+    const natural = { width: shown.naturalWidth, height: shown.naturalHeight };
     const source = lensSource(centre, rect, natural, zoom, lensSize);
-    context.drawImage(picture, source.x, source.y, source.width, source.height, 0, 0, pixels, pixels);
+    context.drawImage(shown, source.x, source.y, source.width, source.height, 0, 0, pixels, pixels);
   };
 
   const open = (at: Point): void => {
@@ -126,7 +128,7 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
   picture.addEventListener('pointercancel', release);
 
   doc.addEventListener('click', (event) => {
-    const onPicture = event.target === picture;
+    const onPicture = event.target instanceof Node && picture.contains(event.target);
     if (!centre) {
       if (onPicture) open(pointOnPicture(event));
     } else if (!(onPicture && dragged)) {
@@ -135,8 +137,9 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
     dragged = false;
   });
 
-  // The frame of the moment: the loop swaps the picture's src, or empties it, every step.
-  picture.addEventListener('load', draw);
-  new MutationObserver(draw).observe(picture, { attributes: true, attributeFilter: ['src'] });
+  // The frame of the moment: the loop swaps the picture that the frame picture holds, or empties
+  // it, every step; the loader it may hold at first draws once it has loaded.
+  picture.addEventListener('load', draw, true);
+  new MutationObserver(draw).observe(picture, { childList: true });
   doc.defaultView?.addEventListener('resize', draw);
 }

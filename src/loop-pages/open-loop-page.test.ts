@@ -27,8 +27,13 @@ function open(folder: string) {
       return picture;
     },
   });
-  const picture = doc.querySelector<HTMLImageElement>('img.frame-picture');
+  const picture = doc.querySelector<HTMLElement>('.frame-picture');
   if (!picture) throw new Error('no frame picture');
+  /** The address of the one picture that the frame picture holds, or null when it holds none. */
+  const shown = (): string | null => {
+    expect(picture.children.length).toBeLessThanOrEqual(1);
+    return picture.querySelector('img')?.getAttribute('src') ?? null;
+  };
   const address = (frame: number): string => `${BASE}/localsat/${page.product}/${frame}_large.jpg?ts=1554295500000`;
   const arrive = (frame: number): void => {
     downloads[20 - frame].dispatchEvent(new Event('load'));
@@ -36,7 +41,7 @@ function open(folder: string) {
   const fail = (frame: number): void => {
     downloads[20 - frame].dispatchEvent(new Event('error'));
   };
-  return { doc, picture, downloads, address, arrive, fail };
+  return { doc, picture, shown, downloads, address, arrive, fail };
 }
 
 describe('opening a loop page', () => {
@@ -59,19 +64,19 @@ describe('opening a loop page', () => {
   });
 
   it('shows frame 20 as soon as it arrives, and each later frame in its turn', () => {
-    const { picture, address, arrive } = open('gulf-lights');
-    expect(picture.hasAttribute('src')).toBe(false);
+    const { shown, address, arrive } = open('gulf-lights');
+    expect(shown()).toBeNull();
 
     arrive(20);
-    expect(picture.src).toBe(address(20));
+    expect(shown()).toBe(address(20));
 
     arrive(19);
     vi.advanceTimersByTime(300);
-    expect(picture.src).toBe(address(19));
+    expect(shown()).toBe(address(19));
   });
 
   it('fades the preload overlay once the document is ready, though no frame has arrived', () => {
-    const { doc, picture } = open('oman-dust');
+    const { doc, shown } = open('oman-dust');
     const overlay = doc.querySelector<HTMLElement>('.preload-overlay');
     expect(overlay?.hidden).toBe(false);
     expect(overlay?.classList.contains('is-fading')).toBe(false);
@@ -81,34 +86,55 @@ describe('opening a loop page', () => {
     vi.advanceTimersByTime(2000);
 
     expect(overlay?.hidden).toBe(true);
-    expect(picture.hasAttribute('src')).toBe(false);
+    expect(shown()).toBeNull();
   });
 
   it('goes on looping while the picture is enlarged', () => {
-    const { picture, address, arrive } = open('oman-cost');
+    const { picture, shown, address, arrive } = open('oman-cost');
     for (let frame = 1; frame <= 20; frame++) arrive(frame);
 
-    picture.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    // A tap lands on the frame that the picture holds.
+    picture.firstElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     vi.advanceTimersByTime(600);
 
     expect(picture.classList.contains('is-zoomed')).toBe(true);
     expect(picture.style.transform).toContain('scale(1.95)');
-    expect(picture.src).toBe(address(18));
+    expect(shown()).toBe(address(18));
   });
 
   it('oman-sea keeps its loader until a frame arrives, shows missing frames empty after that, and keeps "Hover"', () => {
-    const { doc, picture, address, arrive, fail } = open('oman-sea');
+    const { doc, shown, address, arrive, fail } = open('oman-sea');
     fail(20);
-    expect(picture.getAttribute('src')).toBe('loader.gif');
+    expect(shown()).toBe('loader.gif');
 
     vi.advanceTimersByTime(300);
-    expect(picture.getAttribute('src')).toBe('loader.gif');
+    expect(shown()).toBe('loader.gif');
     arrive(19);
-    expect(picture.src).toBe(address(19));
+    expect(shown()).toBe(address(19));
 
     fail(18);
     vi.advanceTimersByTime(300);
-    expect(picture.hasAttribute('src')).toBe(false);
+    expect(shown()).toBeNull();
     expect(doc.querySelector('.magnifier-box .hover-label')?.textContent).toBe('Hover');
+  });
+
+  it('oman-sea gives up its loader for the empty picture once all 20 frames have failed, not before', () => {
+    const { shown, fail } = open('oman-sea');
+    for (let frame = 20; frame >= 2; frame--) fail(frame);
+    vi.advanceTimersByTime(6000);
+    expect(shown()).toBe('loader.gif');
+
+    fail(1);
+    expect(shown()).toBeNull();
+    vi.advanceTimersByTime(6000);
+    expect(shown()).toBeNull();
+  });
+
+  it('shows each frame by the very picture that downloaded it, described by nothing but the page', () => {
+    const { doc, picture, downloads, arrive } = open('oman-lights');
+    arrive(20);
+    expect(picture.firstElementChild).toBe(downloads[0]);
+    expect(downloads.every((download) => download.getAttribute('alt') === '')).toBe(true);
+    expect(doc.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('صورة الأقمار الصناعية المتحركة');
   });
 });

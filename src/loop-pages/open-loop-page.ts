@@ -25,12 +25,16 @@ export interface OpenLoopPageOptions {
  * from the first paint; it fades once the document is ready, whatever the frames are doing.
  */
 export function openLoopPage(doc: Document, options: OpenLoopPageOptions): void {
-  const picture = doc.querySelector<HTMLImageElement>('img.frame-picture');
+  const picture = doc.querySelector<HTMLElement>('.frame-picture');
   if (!picture) return;
   const { product, variant, satBaseUrl, setTimer, createImage } = options;
 
   const framePicture = new FramePicture(picture, { keepsOpeningPictureUntilFirstFrame: variant === 'magnifier' });
-  const frames = preloadFrames(satBaseUrl, product, createImage, (frame) => framePicture.frameSettled(frame));
+  let failed = 0;
+  const frames = preloadFrames(satBaseUrl, product, createImage, (frame) => {
+    framePicture.frameSettled(frame);
+    if (frame.state === 'failed' && ++failed === frames.length) framePicture.allFramesFailed();
+  });
   startFrameLoop({
     frames,
     show: (frame) => framePicture.show(frame),

@@ -6,8 +6,11 @@ function pageWithPicture() {
   const doc = document.implementation.createHTMLDocument('');
   Object.defineProperty(doc.documentElement, 'clientWidth', { value: 400 });
   Object.defineProperty(doc.documentElement, 'clientHeight', { value: 800 });
-  const picture = doc.createElement('img');
+  const picture = doc.createElement('div');
   picture.dataset['zoomFactor'] = '1.95';
+  // The frame in view: what a tap on the picture lands on.
+  const frame = doc.createElement('img');
+  picture.append(frame);
   vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(new DOMRect(50, 0, 200, 100));
   const elsewhere = doc.createElement('p');
   doc.body.append(picture, elsewhere);
@@ -16,7 +19,7 @@ function pageWithPicture() {
   });
   const layer = doc.querySelector<HTMLElement>('.zoom-layer');
   if (!layer) throw new Error('no zoom layer');
-  return { doc, picture, elsewhere, layer };
+  return { doc, picture, frame, elsewhere, layer };
 }
 
 function tap(target: EventTarget): void {
@@ -38,16 +41,20 @@ describe('the image zoom overlay', () => {
     expect(layer.style.backgroundColor).toBe('rgba(0, 0, 0, 0.95)');
   });
 
-  it('moves a tapped picture to the centre of the view at 1.95 times its size, over the layer', () => {
-    const { picture, layer } = pageWithPicture();
+  it.each(['the frame it holds', 'the picture while it holds none'])(
+    'moves a picture tapped on %s to the centre of the view at 1.95 times its size, over the layer',
+    (where) => {
+      const { picture, frame, layer } = pageWithPicture();
+      if (where !== 'the frame it holds') frame.remove();
 
-    tap(picture);
+      tap(where === 'the frame it holds' ? frame : picture);
 
-    expect(picture.style.transform).toBe('translate(50px, 350px) scale(1.95)');
-    expect(picture.classList.contains('is-zoomed')).toBe(true);
-    expect(layer.hidden).toBe(false);
-    expect(layer.classList.contains('is-visible')).toBe(true);
-  });
+      expect(picture.style.transform).toBe('translate(50px, 350px) scale(1.95)');
+      expect(picture.classList.contains('is-zoomed')).toBe(true);
+      expect(layer.hidden).toBe(false);
+      expect(layer.classList.contains('is-visible')).toBe(true);
+    },
+  );
 
   it('does not enlarge the picture for a tap elsewhere', () => {
     const { picture, elsewhere, layer } = pageWithPicture();

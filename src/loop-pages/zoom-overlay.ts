@@ -24,7 +24,7 @@ export function zoomFactorOf(picture: HTMLElement): number {
  * of a full-screen layer that fades in; the next tap, on the picture or anywhere else, takes it back.
  * The picture itself is what moves, so whatever it shows meanwhile shows enlarged.
  */
-export function setupZoomOverlay(picture: HTMLImageElement, options: ZoomOverlayOptions, setTimer: SetTimer): void {
+export function setupZoomOverlay(picture: HTMLElement, options: ZoomOverlayOptions, setTimer: SetTimer): void {
   const doc = picture.ownerDocument;
   const view = doc.defaultView;
   const layer = doc.createElement('div');
@@ -66,7 +66,8 @@ export function setupZoomOverlay(picture: HTMLImageElement, options: ZoomOverlay
 
   doc.addEventListener('click', (event) => {
     if (zoomed) restore();
-    else if (event.target === picture) enlarge();
+    // A tap on the picture lands on the frame it holds.
+    else if (event.target instanceof Node && picture.contains(event.target)) enlarge();
   });
   // The enlarged place was worked out for the view as it was at the tap.
   view?.addEventListener('scroll', () => zoomed && restore(), { passive: true });
