@@ -267,20 +267,19 @@ test.describe('leaving the home screen', () => {
   test('a reply that comes while the details cover home still adds its row', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOSA', times: 1, delayMs: 2500 });
     await storeCities(page, storedList('OOMS', 'OOSA'));
-    const slowReply = page.waitForResponse((response) => response.url().includes('CCCC=OOSA'));
     await page.goto('/home');
     await expect(rows(page)).toHaveCount(1);
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
-    await (await slowReply).finished();
+    // The slow reply has been taken in, and saved, while the details still cover home.
+    await expect
+      .poll(async () => JSON.parse((await readCities(page)) ?? '[]')[1]?.data?.data ?? '', { timeout: 10_000 })
+      .not.toContain('قديم');
     await expect(screen(page)).toHaveJSProperty('localName', 'app-weather-deatils');
     await nextFrames(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(rows(page)).toHaveCount(2);
-    await expect
-      .poll(async () => JSON.parse((await readCities(page)) ?? '[]')[1]?.data?.data ?? '')
-      .not.toContain('قديم');
   });
 
   test('a tap on the warning banner opens the warnings screen once', async ({ page, demo }) => {
