@@ -2,7 +2,17 @@ import type { Page, Request } from '@playwright/test';
 
 import type { DemoControl, Form, Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, openMenu, pullToRefresh, readCities, screen, storeCities, test } from './fixtures';
+import {
+  allStationCodes,
+  earlierEntry,
+  expect,
+  openMenu,
+  pullToRefresh,
+  readCities,
+  screen,
+  storeCities,
+  test,
+} from './fixtures';
 
 // Every request form of the app against every way a server can let it down. Each form has a screen
 // that sends it and a promise about what that screen does when the reply is no good: stay silent
@@ -332,31 +342,14 @@ for (const target of TARGETS) {
   });
 }
 
-/** The codes of all 59 stations of the catalogue. */
-async function allCodes(): Promise<string[]> {
-  const { STATIONS } = await import('../demo-server/stations');
-  return STATIONS.map((station) => station.code);
-}
-
-const seededList = (codes: readonly string[]) =>
-  JSON.stringify(
-    codes.map((city) => ({
-      city,
-      data: {
-        status: 200,
-        data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
-        headers: {},
-        url: '',
-      },
-    })),
-  );
+const seededList = (codes: readonly string[]) => JSON.stringify(codes.map(earlierEntry));
 
 test.describe('requests the browser would hold back', () => {
   test('a slow server and every station saved: a refresh under the 1-second time-out updates all 59 rows', async ({
     page,
     demo,
   }) => {
-    const codes = await allCodes();
+    const codes = await allStationCodes();
     expect(codes).toHaveLength(59);
     const failures: string[] = [];
     page.on('console', (message) => {

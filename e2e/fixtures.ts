@@ -193,3 +193,22 @@ export async function pullToRefresh(page: Page): Promise<void> {
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
 }
+
+/** A saved entry as the app writes it, with an earlier reply that a test can tell from a fresh one. */
+export function earlierEntry(city: string): { city: string; data: object } {
+  return {
+    city,
+    data: {
+      status: 200,
+      data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
+      headers: {},
+      url: '',
+    },
+  };
+}
+
+/** The codes of all 59 stations of the catalogue. */
+export async function allStationCodes(): Promise<string[]> {
+  const { STATIONS } = await import('../demo-server/stations');
+  return STATIONS.map((station) => station.code);
+}

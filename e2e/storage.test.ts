@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, readCities, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
+import {
+  allStationCodes,
+  earlierEntry,
+  expect,
+  openMenu,
+  readCities,
+  screen,
+  settle,
+  storeCities,
+  test,
+  waitForOverlay,
+} from './fixtures';
 
 // The saved list as the storage may really hold it: left by another build, half written, edited by
 // hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so
@@ -8,19 +19,6 @@ import { expect, openMenu, readCities, screen, settle, storeCities, test, waitFo
 // station it could read.
 
 const STORAGE_KEY = 'CapacitorStorage.cities';
-
-/** An entry as the app writes it, with an earlier reply that a test can tell from a fresh one. */
-function entry(city: string): { city: string; data: object } {
-  return {
-    city,
-    data: {
-      status: 200,
-      data: JSON.stringify({ name: 'قراءة سابقة', cccc: city, temperature: 1 }),
-      headers: {},
-      url: '',
-    },
-  };
-}
 
 const rows = (page: Page) => screen(page).locator('ion-item.station');
 const picker = (page: Page) => page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
@@ -78,7 +76,7 @@ async function storedEntries(page: Page): Promise<{ city: string; earlier: boole
 test.describe('a stored list that cannot be read as a list', () => {
   const unreadable = [
     { name: 'text that is not JSON', value: '[{"city":"OOMS","data":{' },
-    { name: 'JSON that is not an array', value: JSON.stringify(entry('OOMS')) },
+    { name: 'JSON that is not an array', value: JSON.stringify(earlierEntry('OOMS')) },
     { name: 'a JSON text', value: '"OOMS"' },
     { name: 'an array holding nothing but non-entries', value: '[42,null,"OOMS",{"city":"OOMS"},{"data":{}}]' },
   ];
@@ -104,15 +102,15 @@ test.describe('a stored list that cannot be read as a list', () => {
 test.describe('a stored list with elements that are not entries', () => {
   test('shows the stations it can read and keeps them, in their order, at the next save', async ({ page, demo }) => {
     const stored = [
-      entry('OOMS'),
+      earlierEntry('OOMS'),
       42,
       null,
       'OOBR',
       { city: 'OOIB' },
       { city: 'OONZ', data: 'نص' },
       { city: 7, data: {} },
-      [entry('OOSH')],
-      entry('OOSA'),
+      [earlierEntry('OOSH')],
+      earlierEntry('OOSA'),
     ];
     await storeCities(page, JSON.stringify(stored));
     await page.goto('/home');
@@ -174,7 +172,7 @@ test.describe('a storage that takes no writes', () => {
       page,
       demo,
     }) => {
-      const stored = JSON.stringify([entry('OOMS'), entry('OOSA')]);
+      const stored = JSON.stringify([earlierEntry('OOMS'), earlierEntry('OOSA')]);
       await storeCities(page, stored);
       await prepare(page);
       await page.goto('/home');
@@ -244,19 +242,13 @@ test.describe('a storage that cannot be read at all', () => {
 });
 
 test.describe('a list of large replies', () => {
-  /** Every station of the catalogue, saved with an earlier reply. */
-  async function allStations(): Promise<string[]> {
-    const { STATIONS } = await import('../demo-server/stations');
-    return STATIONS.map((station) => station.code);
-  }
-
   test('59 stations with 70 KB replies all show, and all 59 are stored whole in the 5 MB store', async ({
     page,
     demo,
   }) => {
-    const codes = await allStations();
+    const codes = await allStationCodes();
     await demo.addRules({ form: 'observation', patch: { remarks: 'x'.repeat(70_000) } });
-    await storeCities(page, JSON.stringify(codes.map(entry)));
+    await storeCities(page, JSON.stringify(codes.map(earlierEntry)));
     const writes: number[] = [];
     await page.exposeFunction('noteWrite', (length: number) => writes.push(length));
     await page.addInitScript((key) => {
@@ -281,7 +273,7 @@ test.describe('a list of large replies', () => {
     demo,
   }) => {
     await demo.addRules({ form: 'observation', station: 'OOSA', patch: { remarks: 'x'.repeat(90_000) } });
-    await storeCities(page, JSON.stringify([entry('OOMS'), entry('OOSA')]));
+    await storeCities(page, JSON.stringify([earlierEntry('OOMS'), earlierEntry('OOSA')]));
     await page.goto('/home');
     await expect(rows(page)).toHaveCount(1);
     await expect
@@ -300,7 +292,7 @@ test.describe('clearing the list while a reply is on its way', () => {
 
   test('"نعم" wins: the late reply is never saved, and the reloaded app opens the picker', async ({ page, demo }) => {
     await demo.addRules({ form: 'observation', station: 'OOSA', delayMs: 3000 });
-    await storeCities(page, JSON.stringify([entry('OOMS'), entry('OOSA')]));
+    await storeCities(page, JSON.stringify([earlierEntry('OOMS'), earlierEntry('OOSA')]));
     await page.goto('/home');
     await expect(rows(page)).toHaveCount(1);
     // A slow reload: the page comes two seconds late, long after the reply would have landed.
