@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { lane, laneCount } from './e2e/lanes';
+
 // Debian's Chromium, never a downloaded browser: CHROMIUM_PATH when set, else `chromium` on PATH.
 function chromiumPath(): string {
   const configured = process.env['CHROMIUM_PATH'];
@@ -15,23 +17,21 @@ function chromiumPath(): string {
   }
 }
 
-// The build under test must have been made for these ports (MET_BASE_URL / SAT_BASE_URL).
-const demoPort = Number(process.env['E2E_DEMO_PORT'] ?? 8787);
-const wwwPort = Number(process.env['E2E_WWW_PORT'] ?? 4300);
-const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
+// Each lane's build must have been made for its demo server's port: `npm run test:e2e` does that.
+const lanes = Array.from({ length: laneCount() }, (_, index) => lane(index));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // One demo server holds the scenario, so tests that switch it run one after the other.
-  workers: 1,
+  // One worker per lane; a lane's demo server holds one scenario, so the tests of a file run in order.
+  workers: lanes.length,
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   retries: 0,
   reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${wwwPort}`,
+    // The lane's own address comes from the `baseURL` fixture of e2e/fixtures.ts.
     viewport: { width: 390, height: 844 },
     locale: 'ar',
     launchOptions: {
@@ -46,18 +46,18 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
+  webServer: lanes.flatMap((l) => [
     {
-      command: `npx tsx demo-server/main.ts --port ${demoPort}`,
-      url: `http://127.0.0.1:${demoPort}/__control/log`,
+      command: `npx tsx demo-server/main.ts --port ${l.demoPort}`,
+      url: `${l.demoUrl}/__control/log`,
       reuseExistingServer: false,
-      stdout: 'ignore',
+      stdout: 'ignore' as const,
     },
     {
-      command: `npx tsx scripts/serve-static.ts --dir ${wwwDir} --port ${wwwPort}`,
-      url: `http://127.0.0.1:${wwwPort}/`,
+      command: `npx tsx scripts/serve-static.ts --dir ${l.wwwDir} --port ${l.wwwPort}`,
+      url: `${l.wwwUrl}/`,
       reuseExistingServer: false,
-      stdout: 'ignore',
+      stdout: 'ignore' as const,
     },
-  ],
+  ]),
 });

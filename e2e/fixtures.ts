@@ -1,8 +1,10 @@
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DemoControl } from '../demo-server/control-client';
+import { currentLane } from './lanes';
 
-export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8787}`;
+/** This worker's demo server; its build and static server are the lane's too. */
+export const demoUrl = currentLane().demoUrl;
 
 /**
  * Finds the screen in view only once the page transition has ended: exactly one page of the router
@@ -54,6 +56,9 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Relative addresses of `page.goto` go to this worker's own build.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(currentLane().wwwUrl),
   settledScreenSelector: [
     async ({ playwright }, use) => {
       await playwright.selectors.register('settled-screen', settledScreenEngine);

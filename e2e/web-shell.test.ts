@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { demoUrl, expect, screen, settle, storeCities, test } from './fixtures';
+import { currentLane } from './lanes';
 
-const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
+const wwwDir = currentLane().wwwDir;
 const HOME_TITLE = 'محطات الرصد الجوي';
 const SAVED_MUSCAT = JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]);
 
