@@ -5,6 +5,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['bench/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
   },
 });

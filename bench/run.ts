@@ -1,158 +1,394 @@
-// `npm run bench`: builds the app against an in-process demo server and prints its performance
-// figures as one table, with the anchors beside them. `--quick` shortens the long measurements.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+// `npm run bench`: builds the app and its anchors against servers of its own on free ports and
+// prints its performance figures as one table, each with its aim.
+//
+//   npm run bench [-- --quick] [-- --baseline REV]
+//
+// `--quick` takes fewer runs and shortens the long measurements. `--baseline REV` builds that
+// revision of the app in a temporary worktree and measures it in the same runs as the current app
+// (taking turns with it run by run), so the two columns can be compared; the other figures (large
+// replies, heap, loops) are taken for the current app only. `--first-rows-only` stops after the
+// transfer and first-rows figures, to try those alone.
+import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { chromium, type Browser } from 'playwright-core';
+
 import { createStaticServer } from '../scripts/serve-static';
-import { measureFirstRows } from './first-rows';
+import { checkoutBaseline, type BaselineTree } from './baseline';
+import { buildApp, buildStackFloor } from './builds';
+import { makeCertificate } from './certificate';
+import {
+  appSubject,
+  buildFloorPage,
+  floorSubject,
+  measureFirstRows,
+  stackFloorSubject,
+  type FirstRowsFigures,
+  type RowsSubject,
+} from './first-rows';
+import { freePort } from './free-port';
 import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
 import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
-import { kB, measureTransfer } from './transfer';
+import { phoneNetwork } from './phone-network';
+import { startTlsProxy, type TlsProxy } from './tls-proxy';
+import { kB, measureTransfer, type TransferReport } from './transfer';
 
-const { values } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
+const startedAt = Date.now();
+const { values } = parseArgs({
+  options: {
+    quick: { type: 'boolean', default: false },
+    baseline: { type: 'string' },
+    'first-rows-only': { type: 'boolean', default: false },
+  },
+});
 const quick = values.quick;
-
-const demoPort = 8797;
-const metBaseUrl = `http://127.0.0.1:${demoPort}`;
-const wwwDir = 'build/bench-www';
+/** Rounds of the first-rows runs: each build once a round. */
+const rounds = quick ? 3 : 7;
+const counts = [5, 59];
 const chromiumPath =
   process.env['CHROMIUM_PATH'] ||
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
-const build = spawnSync('npx', ['tsx', 'scripts/build.ts', '--out', wwwDir], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, MET_BASE_URL: metBaseUrl, SAT_BASE_URL: metBaseUrl },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const INITIAL_AIM_BYTES = 180_000;
+const PHONE_AIM = 1.5;
+const STACK_FLOOR_AIM = 1.2;
 
-const serve = (dir: string) =>
-  new Promise<{ url: string; server: Server }>((resolve) => {
-    const server = createStaticServer(dir);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
-    );
+/** One row of the table: a figure, its value for each build measured (baseline first), its aim. */
+interface Row {
+  figure: string;
+  values: string[];
+  aim: string;
+  /** Whether the current app meets the aim; undefined where there is none to meet. */
+  met?: boolean;
+}
+
+const rows: Row[] = [];
+/** The columns of measured values: one, or the baseline's and the current app's. */
+let valueColumns = ['Measured'];
+const cleanups: (() => Promise<void> | void)[] = [];
+let baseline: BaselineTree | undefined;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    // The worktree is the one thing a stopped bench would leave behind outside build/.
+    baseline?.remove();
+    process.exit(130);
   });
+}
 
-// The demo server runs in a process of its own, as it does beside the app: drawing its satellite
-// frames must not hold up the replies that the first-rows figures wait for.
-// Node itself with tsx's loader, not `npx tsx`, so that stopping this one process stops the server.
-const demo = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'demo-server/main.ts', '--port', String(demoPort), '--no-warm-up'],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise<void>((resolve, reject) => {
-  demo.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes('http://') && resolve());
-  demo.once('exit', (code) => reject(new Error(`The demo server stopped (${code}): is port ${demoPort} free?`)));
-});
-const app = await serve(wwwDir);
-const rows: [string, string, string][] = [];
 try {
-  const transfer = measureTransfer(wwwDir);
-  const initial = (key: 'gzip' | 'brotli') => transfer.initial.reduce((total, f) => total + f[key], 0);
-  rows.push(['Initial transfer, brotli', kB(initial('brotli')), '≤ 190 kB (a blank app on this stack: 145–156 kB)']);
-  rows.push(['Initial transfer, gzip', kB(initial('gzip')), '']);
-  for (const chunk of transfer.lazy.filter((c) => c.name))
-    rows.push([`Chunk ${chunk.name}, brotli`, kB(chunk.brotli), '']);
-  const unnamed = transfer.lazy.filter((c) => !c.name);
-  rows.push([`Other lazy chunks (${unnamed.length}), brotli`, kB(unnamed.reduce((t, c) => t + c.brotli, 0)), '']);
+  await bench();
+} finally {
+  for (const cleanup of cleanups.reverse()) await cleanup();
+}
+printTable(rows);
+const seconds = Math.round((Date.now() - startedAt) / 1000);
+console.log(`\nThe bench took ${Math.floor(seconds / 60)} min ${seconds % 60} s.`);
 
-  const firstRows = await measureFirstRows({
-    chromiumPath,
-    appUrl: app.url,
-    metBaseUrl,
-    floorDir: 'build/bench-floor',
-    serve,
-    runs: quick ? 1 : 5,
-  });
-  for (const r of firstRows) {
-    rows.push([
-      `First rows, ${r.stations} stations (CPU ×4): app / floor`,
-      `${ms(r.appMs)} / ${ms(r.floorMs)} = ${r.ratio.toFixed(2)}×`,
-      '≤ 1.5× the floor page',
-    ]);
+async function bench(): Promise<void> {
+  const demo = await startDemoServer(0);
+  cleanups.push(demo.stop);
+  const demoUrl = demo.url;
+
+  // Every server before any build, because the builds write the met server's address in. The TLS
+  // proxies are the phone network: one link that the app, the floor page and the met server share.
+  const certificate = makeCertificate();
+  const network = phoneNetwork();
+  const proxy = async (target: string) => {
+    const started: TlsProxy = await startTlsProxy({ target, key: certificate.key, cert: certificate.cert, network });
+    cleanups.push(started.close);
+    return started.url;
+  };
+  const metProxyUrl = await proxy(demoUrl);
+  const dirs = {
+    app: 'build/bench-www',
+    appPhone: 'build/bench-www-phone',
+    floor: 'build/bench-floor',
+    floorPhone: 'build/bench-floor-phone',
+    stackFloor: 'build/bench-stack-floor',
+  };
+  const app = await serve(dirs.app);
+  const appPhone = await proxy(await serve(dirs.appPhone));
+  const floor = await serve(dirs.floor);
+  const floorPhone = await proxy(await serve(dirs.floorPhone));
+  const stackFloor = await serve(join(dirs.stackFloor, 'browser'));
+
+  let base: { label: string; app: string; appPhone: string; dir: string } | undefined;
+  if (values.baseline) {
+    baseline = checkoutBaseline(values.baseline);
+    cleanups.push(() => baseline?.remove());
+    const dir = join(baseline.dir, 'build', 'bench-www');
+    valueColumns = [`app at ${baseline.commit}`, 'app now'];
+    base = {
+      label: `app at ${baseline.commit}`,
+      dir,
+      app: await serve(dir),
+      appPhone: await proxy(await serve(`${dir}-phone`)),
+    };
   }
 
-  const [small, large] = await measureLargeReplies({ chromiumPath, appUrl: app.url, metBaseUrl, runs: quick ? 1 : 3 });
-  rows.push([
-    `All rows, 59 stations, ${LARGE_REPLY_BYTES / 1000} KB replies (CPU ×4) / small replies`,
+  const buildStarted = Date.now();
+  // Builds of one project run one after another (they share its build cache); the baseline's
+  // builds run beside them in its own worktree.
+  await Promise.all([
+    (async () => {
+      await buildApp({ cwd: process.cwd(), outDir: dirs.app, metBaseUrl: demoUrl });
+      await buildApp({ cwd: process.cwd(), outDir: dirs.appPhone, metBaseUrl: metProxyUrl });
+      await buildStackFloor(dirs.stackFloor, demoUrl);
+    })(),
+    buildFloorPage(dirs.floor, demoUrl),
+    buildFloorPage(dirs.floorPhone, metProxyUrl),
+    base &&
+      (async () => {
+        await buildApp({ cwd: baseline!.dir, outDir: base.dir, metBaseUrl: demoUrl });
+        await buildApp({ cwd: baseline!.dir, outDir: `${base.dir}-phone`, metBaseUrl: metProxyUrl });
+      })(),
+  ]);
+  console.log(`Built in ${Math.round((Date.now() - buildStarted) / 1000)} s; measuring.`);
+
+  addTransferRows(measureTransfer(dirs.app), base && measureTransfer(base.dir));
+
+  const browser = await launch(chromiumPath, [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`]);
+  cleanups.push(() => browser.close());
+  const apps = (local: boolean) => [
+    ...(base ? [appSubject(base.label, local ? base.app : base.appPhone)] : []),
+    appSubject('app', local ? app : appPhone),
+  ];
+
+  progress('first rows on a fast local server');
+  const local = await measureFirstRows({
+    browser,
+    subjects: [...apps(true), floorSubject(floor), stackFloorSubject(stackFloor)],
+    counts,
+    rounds,
+    phoneNetwork: false,
+    protocol: 'http/1.1',
+  });
+  for (const stations of counts) {
+    addRatioRow(
+      `First rows, ${stations} stations, fast local server: app / floor page`,
+      local.get(stations)!,
+      'floor page',
+    );
+    addRatioRow(
+      `First rows, ${stations} stations, fast local server: app / stack floor`,
+      local.get(stations)!,
+      'stack floor',
+      STACK_FLOOR_AIM,
+    );
+  }
+
+  // HTTP/1.1 over the same proxies: a browser that is not allowed HTTP/2 offers only HTTP/1.1 in TLS.
+  const http1 = await launch(chromiumPath, [
+    `--ignore-certificate-errors-spki-list=${certificate.spkiHash}`,
+    '--disable-http2',
+  ]);
+  cleanups.push(() => http1.close());
+  for (const [name, protocol, phoneBrowser] of [
+    ['HTTP/2', 'h2', browser],
+    ['HTTP/1.1', 'http/1.1', http1],
+  ] as const) {
+    progress(`first rows on a phone network over ${name}`);
+    const phone: FirstRowsFigures = await measureFirstRows({
+      browser: phoneBrowser,
+      subjects: [...apps(false), floorSubject(floorPhone)],
+      counts,
+      rounds,
+      phoneNetwork: true,
+      protocol,
+    });
+    for (const stations of counts) {
+      addRatioRow(
+        `First rows, ${stations} stations, phone network over ${name}: app / floor page`,
+        phone.get(stations)!,
+        'floor page',
+        PHONE_AIM,
+      );
+    }
+  }
+  await http1.close();
+  if (values['first-rows-only']) return;
+
+  progress('large replies');
+  const [small, large] = await measureLargeReplies({
+    chromiumPath,
+    appUrl: app,
+    metBaseUrl: demoUrl,
+    runs: quick ? 1 : 3,
+  });
+  addRow(
+    `All rows, 59 stations, ${LARGE_REPLY_BYTES / 1000} KB replies / small replies`,
     `${ms(large!.allRowsMs)} / ${ms(small!.allRowsMs)} = ${(large!.allRowsMs / small!.allRowsMs).toFixed(2)}×`,
     '≤ 1.5× the small replies',
-  ]);
-  rows.push([
+    large!.allRowsMs / small!.allRowsMs <= 1.5,
+  );
+  addRow(
     `Saved list per start, ${LARGE_REPLY_BYTES / 1000} KB replies: full parses / writes / characters written`,
     `${large!.listParses} / ${large!.listWrites} / ${(large!.charactersWritten / 1e6).toFixed(2)} M`,
     '1 parse, 1 write per burst',
-  ]);
+  );
 
-  const heap = await measureNavigationHeap({ chromiumPath, appUrl: app.url, navigations: quick ? 20 : 100 });
-  rows.push([
+  progress('heap over navigations');
+  const heap = await measureNavigationHeap({ chromiumPath, appUrl: app, navigations: quick ? 20 : 100 });
+  addRow(
     `Heap after ${heap.navigations} navigations`,
     `${heap.afterMB.toFixed(1)} MB (at start ${heap.startMB.toFixed(1)} MB)`,
     'no growth',
-  ]);
-} finally {
-  app.server.close();
-  demo.kill('SIGTERM');
-  await new Promise((resolve) => demo.once('exit', resolve));
+  );
+
+  // The loop measurement starts its own demo and static servers: the demo server on the address
+  // the build's loop pages ask for frames, so this one stops first.
+  await demo.stop();
+  progress('loop cadence');
+  const loopBaseUrl = `http://127.0.0.1:${await freePort()}`;
+  const loop = await measureLoop({
+    baseUrl: loopBaseUrl,
+    demoUrl,
+    chromiumPath,
+    serveDir: dirs.app,
+    ...(quick ? QUICK : {}),
+  });
+  addRow('Loop step, median', `${loop.medianStepMs.toFixed(1)} ms`, '300 ± 2 ms');
+  addRow('Loop step, 95th percentile of |step − 300 ms|', `${loop.p95DeviationMs.toFixed(1)} ms`, '≤ 10 ms');
+  addRow('Frame requests per opening', String(loop.frameRequests), '20');
+  addRow(
+    `Loop page heap after ${quick ? '20 s / 40 s' : '1 min / 5 min'}`,
+    `${megabytes(loop.heapAfter1MinMB)} / ${megabytes(loop.heapAfter5MinMB)}`,
+    'no growth',
+  );
+
+  // The same page in its screen on a first visit, against a server that sends no cache headers and
+  // answers each frame 500 ms late.
+  const plain = await measureLoop({
+    baseUrl: loopBaseUrl,
+    demoUrl,
+    chromiumPath,
+    serveDir: dirs.app,
+    steps: quick ? QUICK.steps : 80,
+    skipHeap: true,
+    frameRule: PLAIN_SLOW_SERVER,
+    inApp: true,
+  });
+  addRow('No cache headers, 500 ms a frame: frame requests per opening', String(plain.frameRequests), '20');
+  addRow(
+    'No cache headers, 500 ms a frame: steps showing a loaded frame (after the last arrived)',
+    percent(plain.loadedStepShare),
+    '100 %',
+  );
+  addRow(
+    'No cache headers, 500 ms a frame: loop step median / 95th percentile of |step − 300 ms|',
+    `${plain.medianStepMs.toFixed(1)} ms / ${plain.p95DeviationMs.toFixed(1)} ms`,
+    '300 ± 2 ms / ≤ 10 ms',
+  );
+
+  function addRow(figure: string, now: string, aim: string, met?: boolean): void {
+    rows.push({ figure, values: base ? ['—', now] : [now], aim, met });
+  }
+
+  function addRatioRow(figure: string, medians: Map<RowsSubject, number>, anchorLabel: string, aim?: number): void {
+    const anchor = [...medians].find(([subject]) => subject.label === anchorLabel)![1];
+    const appValues = [...medians].filter(([subject]) => subject.seedsSavedList).map(([, value]) => value);
+    const now = appValues[appValues.length - 1];
+    rows.push({
+      figure,
+      values: appValues.map((value) => `${ms(value)} / ${ms(anchor)} = ${(value / anchor).toFixed(2)}×`),
+      aim: aim === undefined ? 'none (the physical floor)' : `≤ ${aim}× the ${anchorLabel}`,
+      met: aim === undefined ? undefined : now / anchor <= aim,
+    });
+  }
+
+  function addTransferRows(now: TransferReport, before: TransferReport | undefined): void {
+    const initial = (report: TransferReport, key: 'gzip' | 'brotli') =>
+      report.initial.reduce((total, file) => total + file[key], 0);
+    const both = (key: 'gzip' | 'brotli') =>
+      [...(before ? [before] : []), now].map(
+        (report) => `${kB(initial(report, key))} in ${report.initial.length} files`,
+      );
+    rows.push({
+      figure: 'Initial transfer, brotli',
+      values: both('brotli'),
+      aim: `≤ ${INITIAL_AIM_BYTES / 1000} kB`,
+      met: initial(now, 'brotli') <= INITIAL_AIM_BYTES,
+    });
+    rows.push({ figure: 'Initial transfer, gzip', values: both('gzip'), aim: '' });
+    for (const chunk of now.lazy.filter((c) => c.name)) addRow(`Chunk ${chunk.name}, brotli`, kB(chunk.brotli), '');
+    const unnamed = now.lazy.filter((c) => !c.name);
+    addRow(`Other lazy chunks (${unnamed.length}), brotli`, kB(unnamed.reduce((t, c) => t + c.brotli, 0)), '');
+  }
 }
 
-// The loop measurement starts its own demo and static servers on the same addresses.
-const loop = await measureLoop({
-  baseUrl: 'http://127.0.0.1:4397',
-  demoUrl: metBaseUrl,
-  chromiumPath,
-  serveDir: wwwDir,
-  ...(quick ? QUICK : {}),
-});
-rows.push(['Loop step, median', `${loop.medianStepMs.toFixed(1)} ms`, '300 ± 2 ms']);
-rows.push(['Loop step, 95th percentile of |step − 300 ms|', `${loop.p95DeviationMs.toFixed(1)} ms`, '≤ 10 ms']);
-rows.push(['Frame requests per opening', String(loop.frameRequests), '20']);
-rows.push([
-  `Loop page heap after ${quick ? '20 s / 40 s' : '1 min / 5 min'}`,
-  `${megabytes(loop.heapAfter1MinMB)} / ${megabytes(loop.heapAfter5MinMB)}`,
-  'no growth',
-]);
+async function serve(dir: string): Promise<string> {
+  const server: Server = createStaticServer(dir);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  cleanups.push(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
 
-// The same page in its screen on a first visit, against a server that sends no cache headers and
-// answers each frame 500 ms late.
-const plain = await measureLoop({
-  baseUrl: 'http://127.0.0.1:4397',
-  demoUrl: metBaseUrl,
-  chromiumPath,
-  serveDir: wwwDir,
-  steps: quick ? QUICK.steps : 80,
-  skipHeap: true,
-  frameRule: PLAIN_SLOW_SERVER,
-  inApp: true,
-});
-rows.push(['No cache headers, 500 ms a frame: frame requests per opening', String(plain.frameRequests), '20']);
-rows.push([
-  'No cache headers, 500 ms a frame: steps showing a loaded frame (after the last arrived)',
-  percent(plain.loadedStepShare),
-  '100 %',
-]);
-rows.push([
-  'No cache headers, 500 ms a frame: loop step median / 95th percentile of |step − 300 ms|',
-  `${plain.medianStepMs.toFixed(1)} ms / ${plain.p95DeviationMs.toFixed(1)} ms`,
-  '300 ± 2 ms / ≤ 10 ms',
-]);
+function launch(executablePath: string, args: string[]): Promise<Browser> {
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', ...args] });
+}
 
-printTable(['Figure', 'Measured', 'Anchor'], rows);
+/**
+ * The demo server in a process of its own, as it runs beside the app: drawing its satellite frames
+ * must not hold up the replies that the first-rows figures wait for. Node itself with tsx's
+ * loader, not `npx tsx`, so that stopping this one process stops the server.
+ */
+async function startDemoServer(port: number): Promise<{ url: string; stop: () => Promise<void> }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'demo-server/main.ts', '--port', String(port), '--no-warm-up'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /http:\/\/127\.0\.0\.1:\d+/.exec(output);
+      if (found) resolve(found[0]);
+    });
+    child.once('exit', (code) => reject(new Error(`The demo server stopped (${code}) before it listened`)));
+  });
+  let stopped = false;
+  return {
+    url,
+    stop: async () => {
+      if (stopped) return;
+      stopped = true;
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+function progress(what: string): void {
+  console.log(`${Math.round((Date.now() - startedAt) / 1000)} s: measuring ${what}`);
+}
 
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
 }
 
-function printTable(header: string[], body: string[][]): void {
-  const widths = header.map((_, i) => Math.max(header[i].length, ...body.map((row) => row[i].length)));
-  const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+function printTable(body: Row[]): void {
+  const header = ['Figure', ...valueColumns, 'Aim', 'Met'];
+  const cells = body.map((row) => [
+    row.figure,
+    ...row.values,
+    row.aim,
+    row.met === undefined ? '' : row.met ? 'yes' : 'no',
+  ]);
+  const widths = header.map((_, i) => Math.max(header[i].length, ...cells.map((row) => row[i].length)));
+  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const row of body) console.log(line(row));
+  for (const row of cells) console.log(line(row));
 }
