@@ -1,0 +1,36 @@
+import { SavedStationEntry, isSavedStationEntry } from './saved-station-entry';
+
+/** What a stored value holds: its entries (null when it is no list) and, for a value the app did not write, why. */
+export interface StoredListReading {
+  entries: SavedStationEntry[] | null;
+  problem?: { message: string; error?: unknown };
+}
+
+/**
+ * The entries of a stored value, each rebuilt as `city` then `data`. The app only ever writes
+ * well-formed arrays of entries, so anything else came from elsewhere: an array keeps whatever
+ * entries it holds (a save must not destroy them), while a value with no entry in it at all,
+ * unreadable text included, counts as no list. Pure, so the start script reads the list exactly
+ * as the home screen does.
+ */
+export function readStoredList(text: string | null): StoredListReading {
+  if (text === null || text === '') return { entries: null };
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch (error) {
+    return { entries: null, problem: { message: 'The stored station list is not JSON; taken as no list', error } };
+  }
+  if (!Array.isArray(stored)) {
+    return { entries: null, problem: { message: 'The stored station list is not an array; taken as no list' } };
+  }
+  const entries = stored.filter(isSavedStationEntry).map(({ city, data }) => ({ city, data }));
+  if (entries.length === stored.length) return { entries };
+  if (entries.length === 0) {
+    return { entries: null, problem: { message: 'The stored station list holds no entries; taken as no list' } };
+  }
+  return {
+    entries,
+    problem: { message: 'The stored station list holds elements that are not entries; they are left out' },
+  };
+}
