@@ -275,6 +275,81 @@ describe('the shared HTTP client on the web', () => {
       expect(reply.data).toBe(text);
     });
 
+    // A cross-origin reply hides its Content-Encoding unless the server exposes it, so a coded
+    // body may come with a declared length far below its decoded one: the last row.
+    const arabic1256 = [0xe3, 0xd3, 0xde, 0xd8]; // مسقط in windows-1256
+    it.each<
+      [
+        string,
+        {
+          body: number[] | string;
+          headers: Record<string, string>;
+          limit: number;
+          expected: string | null;
+          whole: boolean;
+        },
+      ]
+    >([
+      [
+        'declared, within the limit, uncoded',
+        { body: '{"a":1}', headers: { 'content-length': '7' }, limit: 7, expected: '{"a":1}', whole: true },
+      ],
+      [
+        'declared, within the limit, uncoded, in windows-1256',
+        {
+          body: arabic1256,
+          headers: { 'content-length': '4', 'content-type': 'application/json; charset=windows-1256' },
+          limit: 4,
+          expected: 'مسقط',
+          whole: true,
+        },
+      ],
+      [
+        'declared, over the limit',
+        { body: 'x'.repeat(9), headers: { 'content-length': '9' }, limit: 8, expected: null, whole: false },
+      ],
+      ['undeclared, within the limit', { body: 'مسقط', headers: {}, limit: 8, expected: 'مسقط', whole: false }],
+      ['undeclared, over the limit', { body: 'مسقط!', headers: {}, limit: 8, expected: null, whole: false }],
+      [
+        'declared, within the limit, coded',
+        {
+          body: '{"a":1}',
+          headers: { 'content-length': '7', 'content-encoding': 'gzip' },
+          limit: 7,
+          expected: '{"a":1}',
+          whole: false,
+        },
+      ],
+      [
+        'declared as identity coding, in iso-8859-6',
+        {
+          body: [0xe5, 0xd3, 0xe2, 0xd7],
+          headers: {
+            'content-length': '4',
+            'content-encoding': 'identity',
+            'content-type': 'text/plain; charset=iso-8859-6',
+          },
+          limit: 4,
+          expected: 'مسقط',
+          whole: true,
+        },
+      ],
+      [
+        'declared within the limit by its coded length, decoded past it',
+        { body: 'x'.repeat(2000), headers: { 'content-length': '40' }, limit: 1000, expected: null, whole: true },
+      ],
+    ])('reads a body %s: in one piece only when its length is declared and it is not coded', async (_case, row) => {
+      const bytes = typeof row.body === 'string' ? new TextEncoder().encode(row.body) : new Uint8Array(row.body);
+      const response = new Response(bytes, { status: 200 });
+      for (const [name, value] of Object.entries(row.headers)) response.headers.set(name, value);
+      const whole = vi.spyOn(response, 'arrayBuffer');
+      fetchMock.mockResolvedValue(response);
+      const request = new HttpClientService().get('http://met.test/a', { maxBodyBytes: row.limit });
+      if (row.expected === null) await expect(request).rejects.toMatchObject({ error: failureMessages.tooLarge });
+      else expect((await request).data).toBe(row.expected);
+      expect(whole.mock.calls.length > 0).toBe(row.whole);
+    });
+
     it('refuses a body over a smaller limit asked for by the caller', async () => {
       fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
       await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
@@ -293,7 +368,8 @@ describe('the requests of the start script, taken over by the client', () => {
 
   /** A server that answers only when the test says, and counts every request that reached it. */
   function server() {
-    const held: { url: string; signal: AbortSignal; resolve: (r: Response) => void; reject: (e: unknown) => void }[] = [];
+    const held: { url: string; signal: AbortSignal; resolve: (r: Response) => void; reject: (e: unknown) => void }[] =
+      [];
     const sent: string[] = [];
     const aborted: string[] = [];
     const fetchFn: typeof fetch = (input, init) =>
@@ -371,7 +447,10 @@ describe('the requests of the start script, taken over by the client', () => {
   const tooLarge: Reply = (net, url) => net.answer(url, 'x'.repeat(OBSERVATION_MAX_BODY_BYTES + 1));
 
   it.each<[string, { when: 'before' | 'after'; reply: Reply; expected: { data?: string; error?: string } }]>([
-    ['a reply that arrives before the screen asks', { when: 'before', reply: ok, expected: { data: '{"for":"OOMS"}' } }],
+    [
+      'a reply that arrives before the screen asks',
+      { when: 'before', reply: ok, expected: { data: '{"for":"OOMS"}' } },
+    ],
     ['a reply that arrives after the screen asks', { when: 'after', reply: ok, expected: { data: '{"for":"OOMS"}' } }],
     [
       'a network failure before the screen asks',
@@ -379,7 +458,11 @@ describe('the requests of the start script, taken over by the client', () => {
     ],
     [
       'an error status after the screen asks',
-      { when: 'after', reply: (net, url) => net.answer(url, 'no', { status: 503 }), expected: { error: failureMessages.status(503) } },
+      {
+        when: 'after',
+        reply: (net, url) => net.answer(url, 'no', { status: 503 }),
+        expected: { error: failureMessages.status(503) },
+      },
     ],
     [
       "a body over the caller's limit, smaller than the client's own",
