@@ -24,6 +24,14 @@ test.describe('the start script', () => {
   }) => {
     await demo.addRules({ form: 'observation', delayMs: 200 });
     await storeCities(page, saved);
+    // The app itself is held back until every request has reached the server: they can only
+    // have come from the start script, and the app must then take them over instead of asking again.
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await expect
+        .poll(async () => (await demo.log()).filter((entry) => entry.path === '/dms/download').length)
+        .toBe(CODES.length + 1);
+      await route.continue();
+    });
     await page.goto('/');
     await expect(screen(page).locator('ion-item.station')).toHaveCount(CODES.length);
     await settle(page);
