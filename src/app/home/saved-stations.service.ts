@@ -4,9 +4,16 @@ import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SavedStationEntry } from './saved-station-entry';
-import { readStoredList } from './stored-list';
+import { StoredListProblem, readStoredList } from './stored-list';
 
 export type { SavedStationEntry } from './saved-station-entry';
+
+const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
+  'not JSON': 'The stored station list is not JSON; taken as no list',
+  'not an array': 'The stored station list is not an array; taken as no list',
+  'no entries': 'The stored station list holds no entries; taken as no list',
+  'some not entries': 'The stored station list holds elements that are not entries; they are left out',
+};
 
 /** The one key the app writes. */
 export const SAVED_STATIONS_KEY = 'cities';
@@ -165,11 +172,9 @@ export class SavedStationsService {
   /** The stored entries; null when there is no list. Anything the app did not write is logged. */
   private async readList(): Promise<SavedStationEntry[] | null> {
     const text = await this.storage.get(SAVED_STATIONS_KEY);
-    const { entries, problem } = readStoredList(text);
-    if (problem) {
-      if ('error' in problem) this.log.write(problem.message, text, problem.error);
-      else this.log.write(problem.message, text);
-    }
+    const { entries, problem, error } = readStoredList(text);
+    if (problem === 'not JSON') this.log.write(STORED_LIST_PROBLEMS[problem], text, error);
+    else if (problem) this.log.write(STORED_LIST_PROBLEMS[problem], text);
     return entries;
   }
 }
