@@ -20,6 +20,7 @@ export default tseslint.config(
           './tsconfig.tools.json',
           './src/loop-pages/tsconfig.json',
           './src/service-worker/tsconfig.json',
+          './src/start-requests/tsconfig.json',
         ],
         tsconfigRootDir: import.meta.dirname,
       },

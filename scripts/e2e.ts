@@ -18,7 +18,8 @@ const builds = await Promise.all(
     run(
       process.execPath,
       ['--import', 'tsx', 'scripts/build.ts', '--out', l.wwwDir],
-      { ...process.env, MET_BASE_URL: l.demoUrl, SAT_BASE_URL: l.demoUrl },
+      // The debug log printed: a test counts the cancelled requests it logs.
+      { ...process.env, MET_BASE_URL: l.demoUrl, SAT_BASE_URL: l.demoUrl, DEBUG_LOG: '1' },
       // One build's output is enough to read; the others would only repeat it.
       l !== lanes[0],
     ),

@@ -53,3 +53,21 @@ describe('the ad settings', () => {
     expect(JSON.parse(defines['NG_IOS_AD_UNIT_ID'])).toBe(defaultSettings.iosAdUnitId);
   });
 });
+
+describe('the debug log setting', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['false', false],
+    ['1', true],
+    [' TRUE ', true],
+  ])('DEBUG_LOG=%s prints the log: %s', (value, prints) => {
+    const settings = readSettings(value === undefined ? {} : { DEBUG_LOG: value });
+    expect(JSON.parse(angularDefines(settings)['NG_DEBUG_LOG'])).toBe(prints);
+  });
+
+  it('refuses a value that is no plain switch', () => {
+    expect(() => readSettings({ DEBUG_LOG: 'yes please' })).toThrow('DEBUG_LOG');
+  });
+});

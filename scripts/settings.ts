@@ -6,6 +6,8 @@ export interface Settings {
   /** The banner's ad unit on Android (and in the web build, which shows no ad). */
   adUnitId: string;
   iosAdUnitId: string;
+  /** Whether the app prints its debug log to the console; off unless `DEBUG_LOG` asks for it. */
+  debugLog?: boolean;
 }
 
 /** The ad application ids, which only the native projects carry (`npm run native:sync`). */
@@ -26,7 +28,16 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     satBaseUrl: baseUrl(env['SAT_BASE_URL'], defaultSettings.satBaseUrl, 'SAT_BASE_URL'),
     adUnitId: adId(env['AD_UNIT_ID'], defaultSettings.adUnitId, 'AD_UNIT_ID', adUnitIdPattern),
     iosAdUnitId: adId(env['IOS_AD_UNIT_ID'], defaultSettings.iosAdUnitId, 'IOS_AD_UNIT_ID', adUnitIdPattern),
+    debugLog: onOff(env['DEBUG_LOG'], 'DEBUG_LOG'),
   };
+}
+
+// A switch is said plainly: anything else is more likely a slip than a wish, so it stops the build.
+function onOff(value: string | undefined, name: string): boolean {
+  const text = value?.trim().toLowerCase();
+  if (!text || text === '0' || text === 'false') return false;
+  if (text === '1' || text === 'true') return true;
+  throw new Error(`${name} must be 1 or 0 (true or false): ${value}`);
 }
 
 /** The ad application ids: each environment variable when set and not empty, else the test ids. */
@@ -80,5 +91,6 @@ export function angularDefines(settings: Settings, options: DefineOptions = {}):
     NG_AD_UNIT_ID: JSON.stringify(settings.adUnitId),
     NG_IOS_AD_UNIT_ID: JSON.stringify(settings.iosAdUnitId),
     NG_SERVICE_WORKER: JSON.stringify(options.serviceWorker === true),
+    NG_DEBUG_LOG: JSON.stringify(settings.debugLog === true),
   };
 }

@@ -73,6 +73,16 @@ describe('finishWebBuild', () => {
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
   });
 
+  it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
+    await finishWebBuild(outDir, settings);
+    const html = await read('index.html');
+    const [, src] = /<base href="\/">\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(html) ?? [];
+    expect(src).toBeDefined();
+    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('styles-AAAA1111.css'));
+    // Built with the settings of this build: the addresses it sends are those of the app.
+    expect(await read(src!)).toContain('https://met.example');
+  });
+
   it('refuses a build whose index.html runs inline script, which its own policy would block', async () => {
     await writeBuild({
       'index.html': INDEX.replace(
@@ -225,7 +235,9 @@ describe('the built service worker', () => {
     expect(others).toEqual([]);
     expect(name).toMatch(/^app-shell-[0-9a-f]{16}$/);
     const kept = [...(await caches.open(name!)).entries.keys()].map((url) => url.slice(SCOPE.length)).sort();
-    expect(kept).toEqual(
+    const startScript = kept.filter((file) => /^start-requests-[A-Z0-9]{8}\.js$/.test(file));
+    expect(startScript).toHaveLength(1);
+    expect(kept.filter((file) => !startScript.includes(file))).toEqual(
       [
         'assets/pages/loop-page.js',
         'assets/pages/oman-sea/satiraq.html',

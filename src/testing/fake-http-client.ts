@@ -57,6 +57,13 @@ export class FakeHttpClient {
     }
   }
 
+  /** The addresses asked for by the time of each `dropStartRequests`. */
+  readonly startRequestsDropped: string[][] = [];
+
+  dropStartRequests(): void {
+    this.startRequestsDropped.push(this.requests.map((request) => request.url));
+  }
+
   get urls(): string[] {
     return this.requests.map((request) => request.url);
   }

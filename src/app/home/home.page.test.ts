@@ -164,6 +164,22 @@ describe('HomePage start-up load', () => {
     expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA', 'OOBR']);
   });
 
+  it.each([
+    ['a saved list', storedList('OOMS', 'OOSA'), ['OOMS', 'OOSA']],
+    ['no saved list', undefined, []],
+  ])(
+    "with %s, lets the start script's unasked requests go once it has asked for all it needs, before any picker",
+    async (_case, stored, codes) => {
+      const { http, modals } = setUp(stored);
+      await flushPromises();
+      expect(http.startRequestsDropped).toHaveLength(1);
+      const askedByThen = http.startRequestsDropped[0]!.filter((url) => url.includes('MetarData'));
+      expect(askedByThen.map((url) => url.slice(-4))).toEqual(codes);
+      expect(http.startRequestsDropped[0]!.some((url) => url.includes(WARNINGS))).toBe(true);
+      expect(modals.created).toHaveLength(stored === undefined ? 1 : 0);
+    },
+  );
+
   it('leaves a station whose request fails without a row, and keeps its stored reply', async () => {
     const stored = storedList('OOMS', 'OOSA');
     const { http, rows, savedEntries } = setUp(stored);

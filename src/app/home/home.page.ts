@@ -63,13 +63,13 @@ export class HomePage {
       codes = await this.savedStations.readCodes();
     } catch (error) {
       this.log.write('Reading the saved stations failed', error);
+      this.http.dropStartRequests();
       return;
     }
-    if (codes === null) {
-      await this.addWeather();
-      return;
-    }
-    for (const code of codes) void this.getWeather(code);
+    for (const code of codes ?? []) void this.getWeather(code);
+    // Whatever the start script sent for this load and was not asked for now is for nothing.
+    this.http.dropStartRequests();
+    if (codes === null) await this.addWeather();
   }
 
   /** Lets the user pick a station and fetches it; an empty choice is answered with an alert. */

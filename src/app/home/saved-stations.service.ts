@@ -3,9 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
-import { SavedStationEntry, isSavedStationEntry } from './saved-station-entry';
+import { SavedStationEntry } from './saved-station-entry';
+import { StoredListProblem, readStoredList } from './stored-list';
 
 export type { SavedStationEntry } from './saved-station-entry';
+
+const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
+  'not JSON': 'The stored station list is not JSON; taken as no list',
+  'not an array': 'The stored station list is not an array; taken as no list',
+  'no entries': 'The stored station list holds no entries; taken as no list',
+  'some not entries': 'The stored station list holds elements that are not entries; they are left out',
+};
 
 /** The one key the app writes. */
 export const SAVED_STATIONS_KEY = 'cities';
@@ -161,33 +169,12 @@ export class SavedStationsService {
       });
   }
 
-  /**
-   * The stored entries, each rebuilt as `city` then `data`; null when there is no list. The app
-   * only ever writes well-formed arrays of entries, so anything else came from elsewhere: an
-   * array keeps whatever entries it holds (a save must not destroy them), while a value with no
-   * entry in it at all, unreadable text included, counts as no list.
-   */
+  /** The stored entries; null when there is no list. Anything the app did not write is logged. */
   private async readList(): Promise<SavedStationEntry[] | null> {
     const text = await this.storage.get(SAVED_STATIONS_KEY);
-    if (text === null || text === '') return null;
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch (error) {
-      this.log.write('The stored station list is not JSON; taken as no list', text, error);
-      return null;
-    }
-    if (!Array.isArray(stored)) {
-      this.log.write('The stored station list is not an array; taken as no list', text);
-      return null;
-    }
-    const entries = stored.filter(isSavedStationEntry).map(({ city, data }) => ({ city, data }));
-    if (entries.length === stored.length) return entries;
-    if (entries.length === 0) {
-      this.log.write('The stored station list holds no entries; taken as no list', text);
-      return null;
-    }
-    this.log.write('The stored station list holds elements that are not entries; they are left out', text);
+    const { entries, problem, error } = readStoredList(text);
+    if (problem === 'not JSON') this.log.write(STORED_LIST_PROBLEMS[problem], text, error);
+    else if (problem) this.log.write(STORED_LIST_PROBLEMS[problem], text);
     return entries;
   }
 }

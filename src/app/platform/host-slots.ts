@@ -47,6 +47,20 @@ export class HostSlots {
     });
   }
 
+  /**
+   * Takes a slot for a request that is under way already, without waiting and past the limit if
+   * need be: it holds a connection all the same, so the requests behind it must wait for it.
+   */
+  occupy(host: string): () => void {
+    this.busy.set(host, (this.busy.get(host) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.release(host);
+    };
+  }
+
   /** How many requests to `host` hold a slot now. */
   inUse(host: string): number {
     return this.busy.get(host) ?? 0;

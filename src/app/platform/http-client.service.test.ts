@@ -4,7 +4,12 @@ import {
   MAX_BODY_BYTES,
   MAX_REQUESTS_PER_HOST,
 } from './http-client.service';
+import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
+import { metRequests } from '../met-data/met-requests';
+import { sendStartRequests } from '../../start-requests/start-requests';
+import { EARLY_REQUESTS_GLOBAL } from './early-request';
 import { failureMessages } from './failure-messages';
+import { HttpFailure, HttpReply } from './http-reply';
 
 describe('the shared HTTP client on the web', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -270,11 +275,343 @@ describe('the shared HTTP client on the web', () => {
       expect(reply.data).toBe(text);
     });
 
+    // A cross-origin reply hides its Content-Encoding unless the server exposes it, so a coded
+    // body may come with a declared length far below its decoded one: the last row.
+    const arabic1256 = [0xe3, 0xd3, 0xde, 0xd8]; // مسقط in windows-1256
+    it.each<
+      [
+        string,
+        {
+          body: number[] | string;
+          headers: Record<string, string>;
+          limit: number;
+          expected: string | null;
+          whole: boolean;
+        },
+      ]
+    >([
+      [
+        'declared, within the limit, uncoded',
+        { body: '{"a":1}', headers: { 'content-length': '7' }, limit: 7, expected: '{"a":1}', whole: true },
+      ],
+      [
+        'declared, within the limit, uncoded, in windows-1256',
+        {
+          body: arabic1256,
+          headers: { 'content-length': '4', 'content-type': 'application/json; charset=windows-1256' },
+          limit: 4,
+          expected: 'مسقط',
+          whole: true,
+        },
+      ],
+      [
+        'declared, over the limit',
+        { body: 'x'.repeat(9), headers: { 'content-length': '9' }, limit: 8, expected: null, whole: false },
+      ],
+      ['undeclared, within the limit', { body: 'مسقط', headers: {}, limit: 8, expected: 'مسقط', whole: false }],
+      ['undeclared, over the limit', { body: 'مسقط!', headers: {}, limit: 8, expected: null, whole: false }],
+      [
+        'declared, within the limit, coded',
+        {
+          body: '{"a":1}',
+          headers: { 'content-length': '7', 'content-encoding': 'gzip' },
+          limit: 7,
+          expected: '{"a":1}',
+          whole: false,
+        },
+      ],
+      [
+        'declared as identity coding, in iso-8859-6',
+        {
+          body: [0xe5, 0xd3, 0xe2, 0xd7],
+          headers: {
+            'content-length': '4',
+            'content-encoding': 'identity',
+            'content-type': 'text/plain; charset=iso-8859-6',
+          },
+          limit: 4,
+          expected: 'مسقط',
+          whole: true,
+        },
+      ],
+      [
+        'declared within the limit by its coded length, decoded past it',
+        { body: 'x'.repeat(2000), headers: { 'content-length': '40' }, limit: 1000, expected: null, whole: true },
+      ],
+    ])('reads a body %s: in one piece only when its length is declared and it is not coded', async (_case, row) => {
+      const bytes = typeof row.body === 'string' ? new TextEncoder().encode(row.body) : new Uint8Array(row.body);
+      const response = new Response(bytes, { status: 200 });
+      for (const [name, value] of Object.entries(row.headers)) response.headers.set(name, value);
+      const whole = vi.spyOn(response, 'arrayBuffer');
+      fetchMock.mockResolvedValue(response);
+      const request = new HttpClientService().get('http://met.test/a', { maxBodyBytes: row.limit });
+      if (row.expected === null) await expect(request).rejects.toMatchObject({ error: failureMessages.tooLarge });
+      else expect((await request).data).toBe(row.expected);
+      expect(whole.mock.calls.length > 0).toBe(row.whole);
+    });
+
     it('refuses a body over a smaller limit asked for by the caller', async () => {
       fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
       await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
         error: failureMessages.tooLarge,
       });
     });
+  });
+});
+
+describe('the requests of the start script, taken over by the client', () => {
+  const fetchMock = vi.fn<typeof fetch>();
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL];
+  });
+
+  /** A server that answers only when the test says, and counts every request that reached it. */
+  function server() {
+    const held: { url: string; signal: AbortSignal; resolve: (r: Response) => void; reject: (e: unknown) => void }[] =
+      [];
+    const sent: string[] = [];
+    const aborted: string[] = [];
+    const fetchFn: typeof fetch = (input, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init!.signal!;
+        expect(init?.credentials).toBe('omit');
+        sent.push(String(input));
+        const request = { url: String(input), signal, resolve, reject };
+        signal.addEventListener('abort', () => {
+          held.splice(held.indexOf(request), 1);
+          aborted.push(request.url);
+          reject(signal.reason);
+        });
+        held.push(request);
+      });
+    const take = (url: string) => {
+      const index = held.findIndex((h) => h.url === url);
+      if (index === -1) throw new Error(`no request out for ${url}`);
+      return held.splice(index, 1)[0]!;
+    };
+    return {
+      fetch: fetchFn,
+      held,
+      /** How many times each address reached the server. */
+      times: (url: string) => sent.filter((s) => s === url).length,
+      sent,
+      answer: (url: string, body: string, init: ResponseInit = {}) => take(url).resolve(new Response(body, init)),
+      fail: (url: string) => take(url).reject(new TypeError('Failed to fetch')),
+      /** Whether a request for the address was aborted, its body or the wait for it. */
+      wasAborted: (url: string) => aborted.includes(url),
+    };
+  }
+
+  type Server = ReturnType<typeof server>;
+  const list = (...codes: string[]) => JSON.stringify(codes.map((city) => ({ city, data: { data: '{}' } })));
+  const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+  const observation = metRequests.observation;
+  const warnings = metRequests.warnings();
+
+  /** The page at start: the start script runs with `stored`, then the app's client comes up. */
+  function start(stored: string | null, options: { sentMsAgo?: number } = {}) {
+    const net = server();
+    fetchMock.mockReset();
+    fetchMock.mockImplementation(net.fetch);
+    vi.stubGlobal('fetch', fetchMock);
+    const early = sendStartRequests({
+      href: 'http://app.test/home',
+      baseUri: 'http://app.test/',
+      native: false,
+      storedList: () => stored,
+      fetch: net.fetch,
+      now: () => performance.now() - (options.sentMsAgo ?? 0),
+    });
+    (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = early;
+    return { net, client: new HttpClientService(), early };
+  }
+
+  /** What each caller got, once: every outcome is recorded, so a second delivery would show. */
+  function outcomes(requests: Record<string, Promise<HttpReply>>) {
+    const got: { code: string; data?: string; error?: string }[] = [];
+    for (const [code, request] of Object.entries(requests)) {
+      request.then(
+        (reply) => got.push({ code, data: reply.data }),
+        (failure: HttpFailure) => got.push({ code, error: failure.error }),
+      );
+    }
+    return got;
+  }
+
+  const ask = (client: HttpClientService, code: string) =>
+    client.get(observation(code), { maxBodyBytes: OBSERVATION_MAX_BODY_BYTES });
+
+  type Reply = (net: Server, url: string) => void;
+  const ok: Reply = (net, url) => net.answer(url, `{"for":"${url.slice(-4)}"}`);
+  const tooLarge: Reply = (net, url) => net.answer(url, 'x'.repeat(OBSERVATION_MAX_BODY_BYTES + 1));
+
+  it.each<[string, { when: 'before' | 'after'; reply: Reply; expected: { data?: string; error?: string } }]>([
+    [
+      'a reply that arrives before the screen asks',
+      { when: 'before', reply: ok, expected: { data: '{"for":"OOMS"}' } },
+    ],
+    ['a reply that arrives after the screen asks', { when: 'after', reply: ok, expected: { data: '{"for":"OOMS"}' } }],
+    [
+      'a network failure before the screen asks',
+      { when: 'before', reply: (net, url) => net.fail(url), expected: { error: failureMessages.network } },
+    ],
+    [
+      'an error status after the screen asks',
+      {
+        when: 'after',
+        reply: (net, url) => net.answer(url, 'no', { status: 503 }),
+        expected: { error: failureMessages.status(503) },
+      },
+    ],
+    [
+      "a body over the caller's limit, smaller than the client's own",
+      { when: 'before', reply: tooLarge, expected: { error: failureMessages.tooLarge } },
+    ],
+    [
+      'the same body over the limit, with its length declared',
+      {
+        when: 'after',
+        reply: (net, url) =>
+          net.answer(url, 'x'.repeat(OBSERVATION_MAX_BODY_BYTES + 1), {
+            headers: { 'content-length': String(OBSERVATION_MAX_BODY_BYTES + 1) },
+          }),
+        expected: { error: failureMessages.tooLarge },
+      },
+    ],
+  ])('%s: each address is requested once and its caller gets one outcome', async (_case, { when, reply, expected }) => {
+    const { net, client } = start(list('OOMS'));
+    expect(net.sent).toEqual([warnings, observation('OOMS')]);
+    if (when === 'before') {
+      reply(net, observation('OOMS'));
+      ok(net, warnings);
+      await settle();
+    }
+    const got = outcomes({ OOMS: ask(client, 'OOMS'), warnings: client.get(warnings) });
+    client.dropStartRequests();
+    if (when === 'after') {
+      await settle();
+      reply(net, observation('OOMS'));
+      ok(net, warnings);
+    }
+    await settle(10);
+    expect(got).toHaveLength(2);
+    expect(got.find((o) => o.code === 'OOMS')).toEqual({ code: 'OOMS', ...expected });
+    expect(got.find((o) => o.code === 'warnings')?.data).toBeDefined();
+    expect(net.times(observation('OOMS'))).toBe(1);
+    expect(net.times(warnings)).toBe(1);
+  });
+
+  it('fails with the time-out text when the reply has not come within the time-out, counted from when it left', async () => {
+    // Sent almost a whole time-out ago: the screen asks with 50 ms of it left, and nothing comes.
+    const { net, client } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 50 });
+    const started = performance.now();
+    await expect(ask(client, 'OOMS')).rejects.toEqual({ status: 0, error: failureMessages.timeout, headers: {} });
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(net.times(observation('OOMS'))).toBe(1);
+  });
+
+  it('drops a request nobody asked for once its time-out is over, and a later ask sends a fresh one', async () => {
+    const { net, client, early } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 20 });
+    await settle(40);
+    expect(early.every((request) => request.controller.signal.aborted)).toBe(true);
+    const later = ask(client, 'OOMS');
+    await settle();
+    expect(net.times(observation('OOMS'))).toBe(2);
+    ok(net, observation('OOMS'));
+    await expect(later).resolves.toMatchObject({ data: '{"for":"OOMS"}' });
+  });
+
+  it('with a list that changed before the screen asked: a station no longer asked is dropped, a new one is sent', async () => {
+    const { net, client } = start(list('OOMS', 'OOSA'));
+    const got = outcomes({ OOMS: ask(client, 'OOMS'), OOBR: ask(client, 'OOBR') });
+    client.dropStartRequests();
+    await settle();
+    expect(net.wasAborted(observation('OOSA'))).toBe(true);
+    ok(net, observation('OOBR'));
+    ok(net, observation('OOMS'));
+    await settle(10);
+    expect(got).toEqual([
+      { code: 'OOBR', data: '{"for":"OOBR"}' },
+      { code: 'OOMS', data: '{"for":"OOMS"}' },
+    ]);
+    for (const code of ['OOMS', 'OOSA', 'OOBR']) expect(net.times(observation(code))).toBe(1);
+  });
+
+  it('with no stored list sends nothing early: the screen sends its own requests', async () => {
+    const { net, client, early } = start(null);
+    expect(early).toEqual([]);
+    expect(net.sent).toEqual([]);
+    const warningsReply = client.get(warnings);
+    await settle();
+    ok(net, warnings);
+    await expect(warningsReply).resolves.toMatchObject({ status: 200 });
+    expect(net.times(warnings)).toBe(1);
+  });
+
+  it('hands an early reply to one caller only: a second ask, or one after the start-up load, sends its own', async () => {
+    const { net, client } = start(list('OOMS', 'OOSA'));
+    ok(net, observation('OOMS'));
+    await settle();
+    const first = ask(client, 'OOMS');
+    const second = ask(client, 'OOMS');
+    client.dropStartRequests();
+    // A pull-to-refresh later: the station that was never asked at start is requested afresh.
+    const refresh = ask(client, 'OOSA');
+    await settle();
+    expect(net.times(observation('OOMS'))).toBe(2);
+    expect(net.times(observation('OOSA'))).toBe(2);
+    net.answer(observation('OOMS'), '{"fresh":true}');
+    ok(net, observation('OOSA'));
+    await expect(first).resolves.toMatchObject({ data: '{"for":"OOMS"}' });
+    await expect(second).resolves.toMatchObject({ data: '{"fresh":true}' });
+    await expect(refresh).resolves.toMatchObject({ data: '{"for":"OOSA"}' });
+  });
+
+  it('hands over the replies in the order they arrived, also those that came before the screen asked', async () => {
+    const { net, client } = start(list('OOMS', 'OOSA', 'OOBR', 'OOKP'));
+    ok(net, observation('OOBR'));
+    ok(net, observation('OOSA'));
+    ok(net, observation('OOMS'));
+    await settle();
+    // Asked in stored order; OOKP arrives only after the ask.
+    const got = outcomes({
+      OOMS: ask(client, 'OOMS'),
+      OOSA: ask(client, 'OOSA'),
+      OOBR: ask(client, 'OOBR'),
+      OOKP: ask(client, 'OOKP'),
+    });
+    ok(net, observation('OOKP'));
+    await settle(10);
+    expect(got.map((o) => o.code)).toEqual(['OOBR', 'OOSA', 'OOMS', 'OOKP']);
+  });
+
+  it("cancels an early request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
+    const { net, client } = start(list('OOMS', 'OOSA', 'OOBR'));
+    const caller = new AbortController();
+    const cancelledOne = client.get(observation('OOMS'), { signal: caller.signal });
+    const claimed = ask(client, 'OOSA');
+    caller.abort();
+    await expect(cancelledOne).rejects.toMatchObject({ cancelled: true });
+    expect(net.wasAborted(observation('OOMS'))).toBe(true);
+    client.abandonAll();
+    await expect(claimed).rejects.toMatchObject({ cancelled: true });
+    expect(net.wasAborted(observation('OOBR'))).toBe(true);
+    expect(net.wasAborted(warnings)).toBe(true);
+  });
+
+  it("holds a connection slot per early request, so the client's own requests wait behind them", async () => {
+    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD'];
+    const { net, client } = start(list(...codes));
+    expect(net.sent).toHaveLength(MAX_REQUESTS_PER_HOST);
+    const own = client.get(metRequests.stationForecast('OOMS'));
+    await settle();
+    expect(net.times(metRequests.stationForecast('OOMS'))).toBe(0);
+    // An early request the screen never asks for frees its slot once dropped.
+    client.dropStartRequests();
+    await settle();
+    expect(net.times(metRequests.stationForecast('OOMS'))).toBe(1);
+    ok(net, metRequests.stationForecast('OOMS'));
+    await expect(own).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -4,7 +4,9 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { failureMessages } from './failure-messages';
 import { HostSlots } from './host-slots';
 import { HttpFailure, HttpReply } from './http-reply';
+import { takeEarlyRequests } from './early-request';
 import { replyDecoder } from './reply-charset';
+import { StartRequestPool } from './start-request-pool';
 
 /** The client's time-out until a caller first sets one, in seconds. */
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
@@ -36,6 +38,15 @@ export interface RequestOptions {
 export class HttpClientService {
   private timeoutSeconds = DEFAULT_REQUEST_TIMEOUT_SECONDS;
   private readonly slots = new HostSlots(MAX_REQUESTS_PER_HOST);
+  /**
+   * What the start script sent before the app was up. Each holds a connection slot of its host
+   * while it is under way, so the client's own requests wait behind them as behind its own.
+   */
+  private readonly startRequests = new StartRequestPool(
+    takeEarlyRequests(),
+    DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000,
+    (url) => this.slots.occupy(hostOf(url)),
+  );
   /** The cancel of every request not yet settled, queued ones included. */
   private readonly unsettled = new Set<() => void>();
 
@@ -67,7 +78,17 @@ export class HttpClientService {
 
   /** Cancels every request under way or queued; each rejects as cancelled, and no reply of theirs is delivered. */
   abandonAll(): void {
+    this.startRequests.dropUnclaimed();
     for (const cancel of [...this.unsettled]) cancel();
+  }
+
+  /**
+   * Drops the start script's requests that no one has asked for. The home screen calls it once its
+   * start-up load has asked for all it needs: they were sent for that load only, so none of them
+   * may answer a later ask, such as a pull-to-refresh.
+   */
+  dropStartRequests(): void {
+    this.startRequests.dropUnclaimed();
   }
 
   private cancellable(
@@ -86,25 +107,71 @@ export class HttpClientService {
   }
 
   private async webGet(url: string, timeoutMs: number, limit: number, cancel: AbortSignal): Promise<HttpReply> {
+    // The start script's request for this address, if it sent one: already out, so it waits for no slot.
+    const early = this.startRequests.claim(url);
     let release: () => void;
-    try {
-      release = await this.slots.acquire(hostOf(url), cancel);
-    } catch {
-      throw cancelledFailure();
+    let request: AbortController;
+    let responded: Promise<Response>;
+    let deadline: number;
+    if (early) {
+      ({ release, controller: request, response: responded } = early);
+      // It left under the time-out of the moment it was sent, the client's default, and counts from then.
+      deadline = early.sentAt + DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000;
+    } else {
+      try {
+        release = await this.slots.acquire(hostOf(url), cancel);
+      } catch {
+        throw cancelledFailure();
+      }
+      // The time-out starts only now, when the request leaves; it also ends a body that drips too slowly.
+      request = new AbortController();
+      responded = fetch(url, { signal: request.signal, credentials: 'omit' });
+      deadline = performance.now() + timeoutMs;
     }
-    // The time-out starts only now, when the request leaves; it also ends a body that drips too slowly.
-    const request = new AbortController();
+    let reply: HttpReply;
+    try {
+      reply = await this.read(url, responded, request, deadline, limit, cancel);
+    } catch (failure) {
+      early?.done();
+      throw failure;
+    } finally {
+      release();
+    }
+    if (early) {
+      // Replies that came before the screen asked are handed over in the order they came.
+      try {
+        await early.turn();
+      } finally {
+        early.done();
+      }
+      if (cancel.aborted) throw cancelledFailure();
+    }
+    return reply;
+  }
+
+  /** Reads one response under the time-out and the body limit, and gives the reply or its failure. */
+  private async read(
+    url: string,
+    responded: Promise<Response>,
+    request: AbortController,
+    deadline: number,
+    limit: number,
+    cancel: AbortSignal,
+  ): Promise<HttpReply> {
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      request.abort();
-    }, timeoutMs);
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        request.abort();
+      },
+      Math.max(0, deadline - performance.now()),
+    );
     const onCancel = (): void => request.abort();
     cancel.addEventListener('abort', onCancel, { once: true });
     let response: Response;
     let data: string | undefined;
     try {
-      response = await fetch(url, { signal: request.signal, credentials: 'omit' });
+      response = await responded;
       // A failed reply's body is never read, so there is no point in downloading it.
       if (response.ok) data = await boundedText(response, limit);
       else void response.body?.cancel().catch(() => undefined);
@@ -120,7 +187,6 @@ export class HttpClientService {
     } finally {
       clearTimeout(timer);
       cancel.removeEventListener('abort', onCancel);
-      release();
     }
     const headers = headerRecord(response.headers);
     if (!response.ok) {
@@ -164,18 +230,25 @@ function withinLimit(reply: HttpReply, limit: number): HttpReply {
 
 /**
  * The body as text, decoded in the charset the reply names (UTF-8 when it names none), or
- * undefined as soon as it is known to be longer than `limit` bytes: the rest of it is then never
- * downloaded.
+ * undefined when it is longer than `limit` bytes. A body of a declared length within the limit and
+ * with no content coding is read in one piece; any other is streamed and stopped as soon as it is
+ * known to be too long, so the rest of it is never downloaded.
  */
 async function boundedText(response: Response, limit: number): Promise<string | undefined> {
-  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
-  if (declared > limit) {
+  const declared = declaredLength(response.headers);
+  if (declared !== undefined && declared > limit) {
     await response.body?.cancel();
     return undefined;
   }
+  const decoder = replyDecoder(response.headers.get('content-type'));
+  if (declared !== undefined && !isCoded(response.headers)) {
+    // A cross-origin reply hides its Content-Encoding unless the server exposes it, and its
+    // declared length is then the coded one: the decoded body may still be longer, so it is measured.
+    const bytes = await response.arrayBuffer();
+    return bytes.byteLength > limit ? undefined : decoder.decode(bytes);
+  }
   if (!response.body) return '';
   const reader = response.body.getReader();
-  const decoder = replyDecoder(response.headers.get('content-type'));
   let received = 0;
   let text = '';
   for (;;) {
@@ -188,6 +261,19 @@ async function boundedText(response: Response, limit: number): Promise<string | 
     }
     text += decoder.decode(value, { stream: true });
   }
+}
+
+/** The body's length in bytes as the reply declares it; undefined when it declares none, or nothing readable. */
+function declaredLength(headers: Headers): number | undefined {
+  const value = headers.get('content-length');
+  if (value === null || !/^\s*\d+\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** Whether the body is sent in a content coding (gzip, br …) that the browser undoes. */
+function isCoded(headers: Headers): boolean {
+  const coding = headers.get('content-encoding')?.trim().toLowerCase();
+  return coding !== undefined && coding !== '' && coding !== 'identity';
 }
 
 async function nativeGet(url: string, timeoutMs: number): Promise<HttpReply> {

@@ -1,0 +1,45 @@
+// The start script of the production build: bundled from src/start-requests/ with the build's
+// settings, so it builds the very addresses the app does, and named in index.html's head.
+import { build } from 'esbuild';
+import { readFile, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { angularDefines, type Settings } from './settings';
+
+const source = fileURLToPath(new URL('../src/start-requests/main.ts', import.meta.url));
+
+/**
+ * The page with a classic script element for `src` right after its `<base>`: early in the head, so
+ * its requests leave before the app's modules have even arrived, and after the base, so its address
+ * resolves the same on every start path. A blocking script, not `async` or `defer`: it must have
+ * run before the app's modules take over its requests, and it is a few hundred bytes.
+ */
+export function withStartScript(html: string, src: string): string {
+  const base = /<base\s[^>]*>/i.exec(html);
+  if (!base) throw new Error('index.html has no <base>, so the start script would resolve differently per path');
+  const at = base.index + base[0].length;
+  return `${html.slice(0, at)}\n    <script src="${src}"></script>${html.slice(at)}`;
+}
+
+/** Bundles the start script into `outDir` under a name that changes with its content, and names it in index.html. */
+export async function writeStartScript(outDir: string, settings: Settings): Promise<void> {
+  const result = await build({
+    entryPoints: [source],
+    outdir: outDir,
+    entryNames: 'start-requests-[hash]',
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    platform: 'browser',
+    minify: true,
+    legalComments: 'none',
+    define: angularDefines(settings),
+    metafile: true,
+    logLevel: 'warning',
+  });
+  const [output] = Object.keys(result.metafile.outputs);
+  if (!output) throw new Error('The start script was not built');
+  const index = join(outDir, 'index.html');
+  await writeFile(index, withStartScript(await readFile(index, 'utf8'), basename(output)));
+}

@@ -1,0 +1,28 @@
+// The start script: a classic script in the page's head, run before the app's modules, that sends
+// the home screen's first requests while the framework is still loading. The HTTP client takes
+// them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
+import { EARLY_REQUESTS_GLOBAL } from '../app/platform/early-request';
+import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
+
+interface BridgeWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+  CapacitorCustomPlatform?: { name?: string };
+}
+
+// Capacitor's own test of a native platform, which its bridge makes true before any page script runs.
+function insideNativeBridge(win: BridgeWindow): boolean {
+  const custom = win.CapacitorCustomPlatform?.name;
+  if (custom !== undefined) return custom !== 'web';
+  return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
+}
+
+const requests = sendStartRequests({
+  href: location.href,
+  baseUri: document.baseURI,
+  native: insideNativeBridge(window as unknown as BridgeWindow),
+  storedList: () => localStorage.getItem(STORED_LIST_KEY),
+  fetch: (input, init) => fetch(input, init),
+  now: () => performance.now(),
+});
+if (requests.length > 0) (window as unknown as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = requests;
