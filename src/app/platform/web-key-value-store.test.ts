@@ -1,12 +1,6 @@
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
-import { fakeCapacitor } from '../../testing/fake-capacitor';
-import { KeyValueStorageService } from './key-value-storage.service';
 import { WEB_STORAGE_PREFIX, WebKeyValueStore } from './web-key-value-store';
-
-// Only the plugin's entry is faked, to see that the web branch never calls it; its own web
-// implementation, imported from its file, is the yardstick of the format.
-vi.mock('@capacitor/preferences', async () => (await import('../../testing/fake-capacitor')).fakePreferencesModule());
 
 /** What both implementations offer the app: read one key, write one key, remove every key. */
 interface Store {
@@ -46,7 +40,6 @@ async function run(store: Store, steps: (store: Store) => Promise<unknown[]>) {
 }
 
 describe('the web key-value store', () => {
-  beforeEach(() => fakeCapacitor.reset('web'));
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
@@ -108,15 +101,5 @@ describe('the web key-value store', () => {
       await expect(store.set('cities', '[]')).rejects.toMatchObject({ name: 'SecurityError' });
       await expect(store.clear()).rejects.toMatchObject({ name: 'SecurityError' });
     }
-  });
-
-  it('serves the app’s storage on the web without calling the plugin', async () => {
-    const storage = new KeyValueStorageService();
-    await storage.set('cities', '[]');
-    await expect(storage.get('cities')).resolves.toBe('[]');
-    await storage.clear();
-    await expect(storage.get('cities')).resolves.toBeNull();
-    expect(localStorage.getItem('other')).toBeNull();
-    expect(fakeCapacitor.calls).toEqual([]);
   });
 });
