@@ -57,6 +57,12 @@ test.describe('the first rows’ path', () => {
     expect(texts.some((text) => /\[\["app-home"\]\]|\[\[`app-home`\]\]/.test(text))).toBe(true);
   });
 
+  test('the entry opens with V8’s compile hint, so its functions compile while it streams in', async () => {
+    const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
+    const entry = /<script src="([^"]+)" type="module">/.exec(html)?.[1] ?? '';
+    expect(await readFile(join(wwwDir, entry), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  });
+
   test('the builder’s record of its chunks is neither shipped nor kept for offline start', async () => {
     expect(existsSync(join(wwwDir, 'stats.json'))).toBe(false);
     expect(await readFile(join(wwwDir, 'service-worker.js'), 'utf8')).not.toContain('stats.json');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BuildRecord } from './build-record';
-import { firstRowsFiles, withPreloadHints } from './web-shell-preload';
+import { firstRowsFiles, startCodeFiles, withPreloadHints } from './web-shell-preload';
 
 const ionic = (file: string) => `node_modules/@ionic/core/components/${file}`;
 const statically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
@@ -86,6 +86,17 @@ describe('the files a start fetches before its first rows', () => {
       'chunk-SWIPE.js',
       'chunk-GESTURE.js',
       'chunk-FACADE.js',
+    ]);
+  });
+
+  it('run almost whole before the rows where they are the entry’s and the start screen’s, which take compile hints', () => {
+    expect(startCodeFiles(record(false))).toEqual([
+      'main-MAIN.js',
+      'chunk-A.js',
+      'chunk-B.js',
+      'chunk-DEEP.js',
+      'chunk-HOME.js',
+      'chunk-COMMON.js',
     ]);
   });
 

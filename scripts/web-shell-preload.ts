@@ -1,7 +1,7 @@
-// Preload hints for every file a start fetches before its first rows. The builder writes hints for
-// at most ten of the files index.html loads and knows nothing of the lazy units a start visits, so
-// without these the browser finds each further file only once the one that imports it has arrived:
-// a round trip each on a phone network.
+// Preload hints for every file a start fetches before its first rows, and compile hints on those it
+// runs almost whole before them. The builder writes hints for at most ten of the files index.html
+// loads and knows nothing of the lazy units a start visits, so without these the browser finds each
+// further file only once the one that imports it has arrived: a round trip each on a phone network.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -13,6 +13,7 @@ import {
   readBuildRecord,
   withStaticImports,
 } from './build-record';
+import { writeCompileHints } from './web-shell-compile-hints';
 
 /** The unit of the screen a start shows first: the start path leads to home, at its first visit. */
 export const START_SCREEN_UNIT = 'src/app/home/home.module.ts';
@@ -40,10 +41,7 @@ export const START_TOOLKIT_SOURCES = [
  */
 export function firstRowsFiles(record: BuildRecord): string[] {
   const entry = entryChunk(record);
-  const screen = chunkHolding(record, START_SCREEN_UNIT);
-  if (!screen) throw new Error(`The build record has no chunk holding the start screen's unit ${START_SCREEN_UNIT}`);
-
-  const files = [...withStaticImports(record, entry), ...withStaticImports(record, screen)];
+  const files = [...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))];
   for (const source of START_TOOLKIT_SOURCES) {
     for (const entryOfSource of record.inputs[source]?.imports ?? []) {
       if (entryOfSource.kind !== 'dynamic-import') continue;
@@ -56,6 +54,21 @@ export function firstRowsFiles(record: BuildRecord): string[] {
     if (kind === 'dynamic-import' && output && Object.keys(output.inputs).length === 0) files.push(path);
   }
   return [...new Set(files)].filter((file) => file !== entry);
+}
+
+function startScreenChunk(record: BuildRecord): string {
+  const screen = chunkHolding(record, START_SCREEN_UNIT);
+  if (!screen) throw new Error(`The build record has no chunk holding the start screen's unit ${START_SCREEN_UNIT}`);
+  return screen;
+}
+
+/**
+ * The files a start runs almost whole before its first rows: the entry with its static imports,
+ * and the start screen's unit with its own. The toolkit's idle-time parts are not among them.
+ */
+export function startCodeFiles(record: BuildRecord): string[] {
+  const entry = entryChunk(record);
+  return [...new Set([...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))])];
 }
 
 const HINT = /<link\s+rel="modulepreload"\s+href="([^"]+)"\s*\/?>/g;
@@ -82,12 +95,14 @@ export function withPreloadHints(html: string, files: string[]): string {
 }
 
 /**
- * Writes the hints into the build's index.html, then takes the record out of the build: it is the
- * builder's note to itself, not a file for the app, its phone shells or the offline cache.
+ * Writes the preload hints into the build's index.html and the compile hints into the start's
+ * code, then takes the record out of the build: it is the builder's note to itself, not a file for
+ * the app, its phone shells or the offline cache.
  */
-export async function writePreloadHints(outDir: string): Promise<void> {
+export async function writeFirstRowsPath(outDir: string): Promise<void> {
   const record = await readBuildRecord(outDir);
   const file = join(outDir, 'index.html');
   await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), firstRowsFiles(record)));
+  await writeCompileHints(outDir, startCodeFiles(record));
   await rm(join(outDir, BUILD_RECORD_FILE));
 }

@@ -13,7 +13,7 @@ import { inlineScriptsIn, withShellHead } from './web-shell-head';
 import { APP_ICONS, iconPng } from './web-shell-icons';
 import { MANIFEST_FILE, webAppManifest } from './web-shell-manifest';
 import { SERVICE_WORKER_FILE, shellPrecache } from './web-shell-precache';
-import { writePreloadHints } from './web-shell-preload';
+import { writeFirstRowsPath } from './web-shell-preload';
 
 const workerSource = fileURLToPath(new URL('../src/service-worker/main.ts', import.meta.url));
 
@@ -62,6 +62,6 @@ export async function finishWebBuild(outDir: string, settings: Settings): Promis
   await writeIcons(outDir);
   await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
   await writeIndexHead(outDir, settings);
-  await writePreloadHints(outDir);
+  await writeFirstRowsPath(outDir);
   await writeServiceWorker(outDir);
 }
