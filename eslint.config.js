@@ -37,6 +37,23 @@ export default tseslint.config(
     },
   },
   {
+    // Through a barrel, every toolkit component any screen uses lands in the main bundle: the app
+    // imports each component, controller and helper from its own entry point. Types cost nothing.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', allowTypeImports: true, message: 'Import from its own entry, e.g. @ionic/angular/ion-item.' },
+            { name: 'ionicons', allowTypeImports: true, message: 'Import addIcons from ionicons/components.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -55,7 +55,8 @@ test.describe('load units', () => {
     await page.waitForLoadState('networkidle');
     const withPipes = async () => {
       const texts = await Promise.all(scripts.map(async (s) => ({ file: s.file, text: await s.text })));
-      return texts.filter((s) => s.text.includes('name:"tempture"')).map((s) => s.file);
+      // The minifier may quote the pipe's name either way.
+      return texts.filter((s) => /name:["`]tempture["`]/.test(s.text)).map((s) => s.file);
     };
     const pipeUnits = await withPipes();
     expect(pipeUnits).toHaveLength(1);

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildLoopPages } from './build-loop-pages';
+import { readBuildRecord } from './build-record';
+import { MERGE_CHUNKS_SWITCH, checkChunksMerged } from './merged-chunks';
 import { angularDefines, readSettings } from './settings';
 import { finishWebBuild } from './web-shell';
 
@@ -20,7 +22,7 @@ mkdirSync('build/loop-pages', { recursive: true });
 const args = ['ng', 'build', '--configuration', 'production', '--output-path', outDir];
 const defines = angularDefines(settings, { serviceWorker: true });
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${value}`);
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...MERGE_CHUNKS_SWITCH } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // An output path given on the command line puts the browser files one folder down; lift them up so
@@ -30,6 +32,8 @@ if (existsSync(nested)) {
   cpSync(nested, outDir, { recursive: true });
   rmSync(nested, { recursive: true });
 }
+
+checkChunksMerged(await readBuildRecord(outDir));
 
 await buildLoopPages({
   outDir: join(outDir, 'assets', 'pages'),

@@ -39,6 +39,17 @@ const BUILD: Record<string, string> = {
   'assets/pages/loop-page.js': '',
   '3rdpartylicenses.txt': 'licences',
   'prerendered-routes.json': '{}',
+  // The builder's record of its chunks: here the entry and the home screen's unit it loads lazily.
+  'stats.json': JSON.stringify({
+    inputs: {},
+    outputs: {
+      'main-BBBB2222.js': {
+        inputs: { 'src/main.ts': {} },
+        imports: [{ path: 'chunk-CCCC3333.js', kind: 'dynamic-import' }],
+      },
+      'chunk-CCCC3333.js': { inputs: { 'src/app/home/home.module.ts': {} }, imports: [] },
+    },
+  }),
 };
 
 let outDir: string;
@@ -71,6 +82,9 @@ describe('finishWebBuild', () => {
     expect(html).toContain('https://sat.example');
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
+    expect(html).toContain(
+      '<script src="main-BBBB2222.js" type="module"></script><link rel="modulepreload" href="chunk-CCCC3333.js">',
+    );
   });
 
   it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
@@ -229,7 +243,7 @@ describe('the built service worker', () => {
     network.requests = [];
   });
 
-  it('keeps every file of the build on install, except the worker, the licences and the builder note', async () => {
+  it('keeps every file of the build on install, except the worker, the licences and the builder notes', async () => {
     const { caches, worker } = await installed();
     const [name, ...others] = await caches.keys();
     expect(others).toEqual([]);

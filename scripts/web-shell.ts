@@ -14,6 +14,7 @@ import { APP_ICONS, iconPng } from './web-shell-icons';
 import { MANIFEST_FILE, webAppManifest } from './web-shell-manifest';
 import { SERVICE_WORKER_FILE, shellPrecache } from './web-shell-precache';
 import { writeStartScript } from './web-shell-start-script';
+import { writeFirstRowsPath } from './web-shell-preload';
 
 const workerSource = fileURLToPath(new URL('../src/service-worker/main.ts', import.meta.url));
 
@@ -63,5 +64,6 @@ export async function finishWebBuild(outDir: string, settings: Settings): Promis
   await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
   await writeIndexHead(outDir, settings);
   await writeStartScript(outDir, settings);
+  await writeFirstRowsPath(outDir);
   await writeServiceWorker(outDir);
 }

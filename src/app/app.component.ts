@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { BackNavigationService } from './back-navigation.service';
 import { dismissAlertsOnBack } from './dismiss-alerts-on-back';

@@ -1,5 +1,5 @@
 import { NavigationStart, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { filter } from 'rxjs';
 
 import { DebugLogService } from './platform/debug-log.service';

@@ -1,4 +1,5 @@
-import { AnimationBuilder, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/angular';
+import type { AnimationBuilder } from '@ionic/angular';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /**
  * The toolkit's own page transitions, in the main bundle: otherwise the first navigation fetches

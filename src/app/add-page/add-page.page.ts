@@ -1,5 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular';
+import type { SelectChangeEventDetail } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { STATION_CATALOGUE_PATH, StationCatalogue, isStationCatalogue } from '../catalogue/station-catalogue';
 import { DebugLogService } from '../platform/debug-log.service';

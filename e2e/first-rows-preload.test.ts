@@ -1,0 +1,70 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { expect, screen, storeCities, test } from './fixtures';
+
+const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
+
+/** The script files index.html names itself: its module scripts and its preload hints. */
+async function namedByThePage(): Promise<Set<string>> {
+  const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g)];
+  return new Set(named.map((match) => `/${match[1]}`));
+}
+
+test.describe('the first rows’ path', () => {
+  test('every script a start fetches before its first row is named by index.html, so none waits for another', async ({
+    page,
+    demo,
+  }) => {
+    // Late replies leave the start all the time it needs: every file it fetches, the toolkit's
+    // idle-time parts included, is fetched before the first row.
+    await demo.addRules({ form: 'observation', delayMs: 1500 });
+    await storeCities(
+      page,
+      JSON.stringify([
+        { city: 'OOMS', data: {} },
+        { city: 'OOSA', data: {} },
+      ]),
+    );
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('ion-item.station')) return;
+        observer.disconnect();
+        (window as unknown as { firstRow: number }).firstRow = performance.now();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(2);
+
+    const fetched = await page.evaluate(() => {
+      const firstRow = (window as unknown as { firstRow: number }).firstRow;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < firstRow)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname);
+    });
+    const named = await namedByThePage();
+    expect(fetched.filter((file) => !named.has(file))).toEqual([]);
+
+    // The start screen's own unit and the formatters' unit it shares with the details are among them.
+    const texts = await Promise.all(fetched.map(async (file) => (await page.request.get(file)).text()));
+    expect(texts.some((text) => /name:["`]tempture["`]/.test(text))).toBe(true);
+    expect(texts.some((text) => /\[\["app-home"\]\]|\[\[`app-home`\]\]/.test(text))).toBe(true);
+  });
+
+  test('the entry opens with V8’s compile hint, so its functions compile while it streams in', async () => {
+    const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
+    const entry = /<script src="([^"]+)" type="module">/.exec(html)?.[1] ?? '';
+    expect(await readFile(join(wwwDir, entry), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  });
+
+  test('the builder’s record of its chunks is neither shipped nor kept for offline start', async () => {
+    expect(existsSync(join(wwwDir, 'stats.json'))).toBe(false);
+    expect(await readFile(join(wwwDir, 'service-worker.js'), 'utf8')).not.toContain('stats.json');
+  });
+});

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+
+import type { BuildRecord } from './build-record';
+import { firstRowsFiles, startCodeFiles, withPreloadHints } from './web-shell-preload';
+
+const ionic = (file: string) => `node_modules/@ionic/core/components/${file}`;
+const statically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
+const dynamically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'dynamic-import' }));
+
+/**
+ * A small build as the builder records it: an entry with initial chunks (one imported only by
+ * another), lazy screens (home and details sharing the formatters' unit, home also importing an
+ * initial chunk and a native-only plugin lazily), and the toolkit's parts of the start screen's
+ * components, one of them shared with a component the start screen does not show.
+ */
+function record(named: boolean): BuildRecord {
+  const output = (entryPoint: string | undefined, inputs: string[], imports: { path: string; kind: string }[]) => ({
+    imports,
+    inputs: Object.fromEntries(inputs.map((input) => [input, { bytesInOutput: 1 }])),
+    ...(named && entryPoint ? { entryPoint } : {}),
+  });
+  return {
+    inputs: {
+      'src/app/app-routing.module.ts': {
+        imports: dynamically('src/app/home/home.module.ts', 'src/app/weather-deatils/weather-deatils.module.ts'),
+      },
+      [ionic('ion-app.js')]: { imports: [...statically(ionic('p-core.js')), ...dynamically(ionic('p-tap.js'))] },
+      [ionic('ion-router-outlet.js')]: { imports: dynamically(ionic('p-swipe.js')) },
+      [ionic('ion-menu.js')]: { imports: dynamically(ionic('p-gesture.js')) },
+      [ionic('ion-refresher.js')]: { imports: dynamically(ionic('p-gesture.js'), ionic('p-refresher-only.js')) },
+    },
+    outputs: {
+      'main-MAIN.js': output(
+        'src/main.ts',
+        ['src/main.ts', 'src/app/app-routing.module.ts'],
+        [
+          ...statically('chunk-A.js', 'chunk-B.js'),
+          ...dynamically('chunk-HOME.js', 'chunk-DETAILS.js', 'chunk-TAP.js', 'chunk-FACADE.js', 'chunk-LIVE.js'),
+        ],
+      ),
+      'chunk-A.js': output(undefined, [ionic('ion-app.js'), ionic('ion-menu.js')], statically('chunk-DEEP.js')),
+      'chunk-B.js': output(undefined, [ionic('ion-router-outlet.js')], []),
+      'chunk-DEEP.js': output(undefined, [ionic('p-core.js')], []),
+      'chunk-HOME.js': output(
+        'src/app/home/home.module.ts',
+        ['src/app/home/home.module.ts', 'src/app/home/home.page.ts'],
+        [...statically('chunk-COMMON.js', 'chunk-B.js'), ...dynamically('chunk-ADS.js')],
+      ),
+      'chunk-DETAILS.js': output(
+        'src/app/weather-deatils/weather-deatils.module.ts',
+        ['src/app/weather-deatils/weather-deatils.module.ts'],
+        statically('chunk-COMMON.js'),
+      ),
+      'chunk-COMMON.js': output(undefined, ['src/app/main-pipe.module.ts'], statically('chunk-B.js')),
+      'chunk-ADS.js': output('node_modules/@capacitor-community/admob/dist/esm/index.js', ['admob.js'], []),
+      'chunk-TAP.js': output(ionic('p-tap.js'), [ionic('p-tap.js')], statically('chunk-DEEP.js', 'chunk-POINTER.js')),
+      'chunk-POINTER.js': output(undefined, [ionic('p-pointer.js')], []),
+      // What a merged build leaves for a lazy import of code it put into the entry.
+      'chunk-FACADE.js': output(undefined, [], statically('main-MAIN.js')),
+      'chunk-LIVE.js': output(
+        'src/app/pages/live-sat/live-sat.module.ts',
+        ['src/app/pages/live-sat/live-sat.module.ts'],
+        [],
+      ),
+      'chunk-SWIPE.js': output(ionic('p-swipe.js'), [ionic('p-swipe.js')], []),
+      'chunk-GESTURE.js': output(ionic('p-gesture.js'), [ionic('p-gesture.js')], []),
+      'chunk-REFRESHER-ONLY.js': output(ionic('p-refresher-only.js'), [ionic('p-refresher-only.js')], []),
+      'styles-CSS.css': output('angular:styles/global:styles', ['src/global.scss'], []),
+    },
+  };
+}
+
+describe('the files a start fetches before its first rows', () => {
+  it.each([
+    ['as the builder records a plain build', true],
+    ['as it records a merged one, with no entry point named on a lazy chunk', false],
+  ])('are the initial files, home with its imports, then the start screen’s toolkit parts, %s', (_, named) => {
+    expect(firstRowsFiles(record(named))).toEqual([
+      'chunk-A.js',
+      'chunk-B.js',
+      'chunk-DEEP.js',
+      'chunk-HOME.js',
+      'chunk-COMMON.js',
+      'chunk-TAP.js',
+      'chunk-POINTER.js',
+      'chunk-SWIPE.js',
+      'chunk-GESTURE.js',
+      'chunk-FACADE.js',
+    ]);
+  });
+
+  it('run almost whole before the rows where they are the entry’s and the start screen’s, which take compile hints', () => {
+    expect(startCodeFiles(record(false))).toEqual([
+      'main-MAIN.js',
+      'chunk-A.js',
+      'chunk-B.js',
+      'chunk-DEEP.js',
+      'chunk-HOME.js',
+      'chunk-COMMON.js',
+    ]);
+  });
+
+  it('stop the build when the record holds no start screen or no entry', () => {
+    const withoutHome = record(true);
+    delete withoutHome.outputs['chunk-HOME.js'];
+    expect(() => firstRowsFiles(withoutHome)).toThrow(/start screen's unit src\/app\/home\/home.module.ts/);
+    const withoutEntry = record(true);
+    delete withoutEntry.outputs['main-MAIN.js'];
+    expect(() => firstRowsFiles(withoutEntry)).toThrow(/no chunk holding src\/main.ts/);
+  });
+});
+
+const PAGE = `<!doctype html>
+<html><head><link rel="stylesheet" href="styles-CSS.css"></head>
+  <body>
+    <app-root></app-root>
+  <link rel="modulepreload" href="chunk-A.js"><link rel="modulepreload" href="chunk-B.js"><script src="main-MAIN.js" type="module"></script></body>
+</html>
+`;
+
+describe('the preload hints in index.html', () => {
+  it('follow the entry’s script, in the order given, without naming a file twice', () => {
+    const html = withPreloadHints(PAGE, ['chunk-A.js', 'chunk-HOME.js', 'main-MAIN.js', 'chunk-B.js', 'chunk-TAP.js']);
+    expect(html).toContain(
+      '<link rel="modulepreload" href="chunk-A.js"><link rel="modulepreload" href="chunk-B.js">' +
+        '<script src="main-MAIN.js" type="module"></script>' +
+        '<link rel="modulepreload" href="chunk-HOME.js"><link rel="modulepreload" href="chunk-TAP.js"></body>',
+    );
+    expect(html.match(/modulepreload/g)).toHaveLength(4);
+  });
+
+  it('change nothing when every file is named already, and stop the build on a page without an entry', () => {
+    expect(withPreloadHints(PAGE, ['chunk-A.js', 'main-MAIN.js'])).toBe(PAGE);
+    expect(() => withPreloadHints(PAGE.replace(/<script[^>]*><\/script>/, ''), ['chunk-HOME.js'])).toThrow(
+      /no module script/,
+    );
+  });
+
+  it('refuse a name that is not a chunk of the build rather than write it into the page', () => {
+    expect(() => withPreloadHints(PAGE, ['chunk-X.js"><script src="evil.js'])).toThrow(/Not a chunk name/);
+  });
+});

@@ -1,0 +1,108 @@
+// Preload hints for every file a start fetches before its first rows, and compile hints on those it
+// runs almost whole before them. The builder writes hints for at most ten of the files index.html
+// loads and knows nothing of the lazy units a start visits, so without these the browser finds each
+// further file only once the one that imports it has arrived: a round trip each on a phone network.
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import {
+  BUILD_RECORD_FILE,
+  type BuildRecord,
+  chunkHolding,
+  entryChunk,
+  readBuildRecord,
+  withStaticImports,
+} from './build-record';
+import { writeCompileHints } from './web-shell-compile-hints';
+
+/** The unit of the screen a start shows first: the start path leads to home, at its first visit. */
+export const START_SCREEN_UNIT = 'src/app/home/home.module.ts';
+
+/**
+ * The toolkit's components on the start screen that fetch parts of themselves once they are shown:
+ * the app shell its tap, keyboard, focus and back-button handling, the screen area its swipe back,
+ * the side menu its swipe gesture. They arrive while the first rows are still on their way.
+ */
+export const START_TOOLKIT_SOURCES = [
+  'node_modules/@ionic/core/components/ion-app.js',
+  'node_modules/@ionic/core/components/ion-router-outlet.js',
+  'node_modules/@ionic/core/components/ion-menu.js',
+];
+
+/**
+ * Every script file a start fetches before its first rows, in the order they are needed: the
+ * entry's static imports, the start screen's unit with its own (the formatters' shared unit among
+ * them), then the parts the start screen's toolkit components fetch on their own. The entry itself
+ * is left out: its script element loads it.
+ *
+ * In a merged build most of those parts are inside the entry already, and their lazy import only
+ * fetches a facade: a file of a few dozen bytes with no code of its own that hands on the entry's.
+ * The record does not say which source a facade stands for, so every facade of the entry is in.
+ */
+export function firstRowsFiles(record: BuildRecord): string[] {
+  const entry = entryChunk(record);
+  const files = [...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))];
+  for (const source of START_TOOLKIT_SOURCES) {
+    for (const entryOfSource of record.inputs[source]?.imports ?? []) {
+      if (entryOfSource.kind !== 'dynamic-import') continue;
+      const part = chunkHolding(record, entryOfSource.path);
+      if (part) files.push(...withStaticImports(record, part));
+    }
+  }
+  for (const { path, kind } of record.outputs[entry]!.imports) {
+    const output = record.outputs[path];
+    if (kind === 'dynamic-import' && output && Object.keys(output.inputs).length === 0) files.push(path);
+  }
+  return [...new Set(files)].filter((file) => file !== entry);
+}
+
+function startScreenChunk(record: BuildRecord): string {
+  const screen = chunkHolding(record, START_SCREEN_UNIT);
+  if (!screen) throw new Error(`The build record has no chunk holding the start screen's unit ${START_SCREEN_UNIT}`);
+  return screen;
+}
+
+/**
+ * The files a start runs almost whole before its first rows: the entry with its static imports,
+ * and the start screen's unit with its own. The toolkit's idle-time parts are not among them.
+ */
+export function startCodeFiles(record: BuildRecord): string[] {
+  const entry = entryChunk(record);
+  return [...new Set([...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))])];
+}
+
+const HINT = /<link\s+rel="modulepreload"\s+href="([^"]+)"\s*\/?>/g;
+const MODULE_SCRIPT = /<script\s+src="([^"]+)"\s+type="module"\s*><\/script>/g;
+// Names the builder gives its files; anything else would not be a name to write into markup.
+const FILE_NAME = /^[\w.-]+\.js$/;
+
+/**
+ * The page with a hint for each of `files` that no hint or script element of the builder names
+ * yet, in that order, right after the entry's script element: the builder's own hints stay before
+ * it, and over HTTP/1.1 the entry must not wait for a free connection behind files needed later.
+ */
+export function withPreloadHints(html: string, files: string[]): string {
+  const named = new Set([...html.matchAll(HINT), ...html.matchAll(MODULE_SCRIPT)].map((match) => match[1]));
+  const missing = files.filter((file) => !named.has(file));
+  for (const file of missing) if (!FILE_NAME.test(file)) throw new Error(`Not a chunk name of the build: ${file}`);
+  if (missing.length === 0) return html;
+
+  const hints = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const entry = [...html.matchAll(MODULE_SCRIPT)][0];
+  if (!entry) throw new Error('index.html has no module script to place the preload hints after');
+  const at = entry.index + entry[0].length;
+  return html.slice(0, at) + hints + html.slice(at);
+}
+
+/**
+ * Writes the preload hints into the build's index.html and the compile hints into the start's
+ * code, then takes the record out of the build: it is the builder's note to itself, not a file for
+ * the app, its phone shells or the offline cache.
+ */
+export async function writeFirstRowsPath(outDir: string): Promise<void> {
+  const record = await readBuildRecord(outDir);
+  const file = join(outDir, 'index.html');
+  await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), firstRowsFiles(record)));
+  await writeCompileHints(outDir, startCodeFiles(record));
+  await rm(join(outDir, BUILD_RECORD_FILE));
+}

@@ -1,0 +1,25 @@
+import { fakeCapacitor } from '../../testing/fake-capacitor';
+import { KeyValueStorageService } from './key-value-storage.service';
+
+vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
+vi.mock('@capacitor/preferences', async () => (await import('../../testing/fake-capacitor')).fakePreferencesModule());
+
+describe('the key-value storage on the web', () => {
+  beforeEach(() => {
+    fakeCapacitor.reset('web');
+    localStorage.clear();
+  });
+  afterEach(() => localStorage.clear());
+
+  it('keeps the app’s keys in localStorage under the plugin’s prefix, without calling the plugin', async () => {
+    localStorage.setItem('other', 'another app of the site');
+    const storage = new KeyValueStorageService();
+    await storage.set('cities', '[]');
+    expect(localStorage.getItem('CapacitorStorage.cities')).toBe('[]');
+    await expect(storage.get('cities')).resolves.toBe('[]');
+    await storage.clear();
+    await expect(storage.get('cities')).resolves.toBeNull();
+    expect(localStorage.getItem('other')).toBe('another app of the site');
+    expect(fakeCapacitor.calls).toEqual([]);
+  });
+});
