@@ -3,8 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { expect, screen, storeCities, test } from './fixtures';
+import { currentLane } from './lanes';
 
-const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
+const wwwDir = currentLane().wwwDir;
 
 /** The script files index.html names itself: its module scripts and its preload hints. */
 async function namedByThePage(): Promise<Set<string>> {

@@ -2,8 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { expect, screen, settle, storeCities, test } from './fixtures';
+import { currentLane } from './lanes';
 
-const wwwDir = process.env['E2E_WWW_DIR'] ?? 'www';
+const wwwDir = currentLane().wwwDir;
 const CODES = ['OOMS', 'OOSA', 'OOBR', 'OOKP'];
 const saved = JSON.stringify(CODES.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 
