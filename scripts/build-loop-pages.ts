@@ -2,6 +2,7 @@ import { build } from 'esbuild';
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BROWSER_SCRIPT } from './browser-script-build';
 import { loaderGif } from './loader-gif';
 import { LOADER_FILE, LOOP_PAGE_FILE, SCRIPT_FILE, STYLE_FILE, loopPageHtml } from '../src/loop-pages/loop-page-html';
 import { LOOP_PAGES } from '../src/loop-pages/loop-pages';
@@ -29,16 +30,11 @@ export async function buildLoopPages(options: BuildLoopPagesOptions): Promise<vo
   await build({
     entryPoints: [join(sources, 'main.ts')],
     outfile: join(outDir, SCRIPT_FILE),
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    platform: 'browser',
+    ...BROWSER_SCRIPT,
     minify: production,
     sourcemap: production ? false : 'inline',
-    legalComments: 'none',
     // A page under assets/ does not see the app's build settings, so the address is written in here.
     define: { SAT_BASE_URL: JSON.stringify(satBaseUrl) },
-    logLevel: 'warning',
   });
   await copyFile(join(sources, STYLE_FILE), join(outDir, STYLE_FILE));
 

@@ -5,6 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BROWSER_SCRIPT } from './browser-script-build';
 import { angularDefines, type Settings } from './settings';
 
 const source = fileURLToPath(new URL('../src/start-requests/main.ts', import.meta.url));
@@ -28,15 +29,9 @@ export async function writeStartScript(outDir: string, settings: Settings): Prom
     entryPoints: [source],
     outdir: outDir,
     entryNames: 'start-requests-[hash]',
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    platform: 'browser',
-    minify: true,
-    legalComments: 'none',
+    ...BROWSER_SCRIPT,
     define: angularDefines(settings),
     metafile: true,
-    logLevel: 'warning',
   });
   const [output] = Object.keys(result.metafile.outputs);
   if (!output) throw new Error('The start script was not built');

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { shellCacheName } from '../src/service-worker/shell-cache-name';
+import { BROWSER_SCRIPT } from './browser-script-build';
 import type { Settings } from './settings';
 import { appContentSecurityPolicy } from './web-shell-csp';
 import { inlineScriptsIn, withShellHead } from './web-shell-head';
@@ -47,14 +48,8 @@ async function writeServiceWorker(outDir: string): Promise<void> {
   await build({
     entryPoints: [workerSource],
     outfile: join(outDir, SERVICE_WORKER_FILE),
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    platform: 'browser',
-    minify: true,
-    legalComments: 'none',
+    ...BROWSER_SCRIPT,
     define: { SHELL_FILES: JSON.stringify(files), SHELL_CACHE: JSON.stringify(shellCacheName(hash)) },
-    logLevel: 'warning',
   });
 }
 

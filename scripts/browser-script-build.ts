@@ -1,0 +1,15 @@
+import type { BuildOptions } from 'esbuild';
+
+/**
+ * How the build bundles each script of its own that a page or worker runs as a classic script:
+ * the service worker, the start script and the loop pages' script.
+ */
+export const BROWSER_SCRIPT = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2022',
+  platform: 'browser',
+  minify: true,
+  legalComments: 'none',
+  logLevel: 'warning',
+} as const satisfies BuildOptions;
