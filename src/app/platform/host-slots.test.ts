@@ -18,7 +18,7 @@ describe('the connection slots per host', () => {
     const slots = new HostSlots(2);
     const given: string[] = [];
     const met = ask(slots, 'met', 4, given);
-    ask(slots, 'sat', 1, given);
+    void ask(slots, 'sat', 1, given);
     await settle();
     expect(given).toEqual(['met#0', 'met#1', 'sat#0']);
     const release = await met[0]!;
@@ -61,7 +61,7 @@ describe('the connection slots per host', () => {
       const slots = new HostSlots(2);
       const held = Array.from({ length: underWay }, () => slots.occupy('met'));
       const given: string[] = [];
-      ask(slots, 'met', 1, given);
+      void ask(slots, 'met', 1, given);
       // After each release: the slots in use, and how many waiters were let in.
       const seen: number[][] = [];
       for (const release of held.slice(0, afterEachRelease.length)) {
