@@ -229,6 +229,38 @@ test.describe('the app inside the Android bridge', () => {
     expect(await topOf(title)).toBeLessThan(56);
   });
 
+  test('with the system bars drawn over the page, keeps the header below the status bar, above it the banner, and nothing under the bottom bar', async ({
+    page,
+  }) => {
+    // What a web view that reports the bars as safe-area insets gives the page: a notched iPhone,
+    // or an Android 15 web view drawn edge to edge.
+    const insets = { top: 24, bottom: 34, left: 0, right: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await startOnAndroid(page, { stored: { cities: saved(['OOMS']) } });
+    await expect(rows(page)).toHaveCount(1);
+    const viewport = page.viewportSize()!;
+    const header = screen(page).locator('ion-header');
+    const title = header.locator('ion-title');
+    const menuButton = header.locator('ion-menu-button');
+    const warningBanner = screen(page).getByRole('button', { name: /تنبيه جوي/ });
+    const bottomOf = (element: Locator) => element.evaluate((el) => el.getBoundingClientRect().bottom);
+
+    for (const banner of [0, 56, 0]) {
+      await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: banner ? 390 : 0, height: banner });
+      await expect.poll(() => topOf(header)).toBe(banner);
+      // The header's own padding lies under the status bar; its controls start below it.
+      expect(await topOf(title)).toBeGreaterThanOrEqual(banner + insets.top);
+      expect(await topOf(menuButton)).toBeGreaterThanOrEqual(banner + insets.top);
+      expect(await bottomOf(page.locator('ion-app'))).toBe(viewport.height - insets.bottom);
+      expect(await bottomOf(screen(page).locator('ion-content'))).toBeLessThanOrEqual(viewport.height - insets.bottom);
+      expect(await bottomOf(warningBanner)).toBeLessThanOrEqual(viewport.height - insets.bottom);
+    }
+    await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: 390, height: 56 });
+    await expect.poll(() => topOf(header)).toBe(56);
+    await page.screenshot({ path: test.info().outputPath('home-with-insets-and-banner.png') });
+  });
+
   test('sends the observation and warnings requests through the native HTTP client only', async ({ page }) => {
     const pageRequests: string[] = [];
     page.on('request', (request) => {

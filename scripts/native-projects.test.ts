@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
+import capacitorConfig from '../capacitor.config';
 import { androidStringsPath, iosInfoPlistPath, readNativeAdAppIds } from './native-ad-ids';
 import { adAppIdPattern, readNativeAppIds } from './settings';
 
@@ -125,6 +126,14 @@ describe('the Android project', () => {
     expect(variables).not.toMatch(/= '[^']*\+'/);
   });
 
+  it('keeps the web view clear of the system bars where Android draws the app edge to edge', () => {
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+    // The shell's margins follow Android's own enforcement, which a theme could switch off.
+    expect(readFileSync(`${android}/main/res/values/styles.xml`, 'utf8')).not.toContain(
+      'windowOptOutEdgeToEdgeEnforcement',
+    );
+  });
+
   it('keeps the launch splash theme the splash plugin builds on', () => {
     const styles = parseXml(`${android}/main/res/values/styles.xml`);
     expect(styles.querySelector('style[name="AppTheme.NoActionBarLaunch"]')?.getAttribute('parent')).toBe(
@@ -172,5 +181,10 @@ describe('npx cap sync after a build', () => {
     expect(shellState()).toBe(before);
     expect(existsSync('android/app/src/main/assets/public/index.html')).toBe(true);
     expect(existsSync('ios/App/App/public/index.html')).toBe(true);
+    // The setting reaches the file the Android shell reads at start.
+    const written = JSON.parse(readFileSync(`${android}/main/assets/capacitor.config.json`, 'utf8')) as {
+      android?: { adjustMarginsForEdgeToEdge?: string };
+    };
+    expect(written.android?.adjustMarginsForEdgeToEdge).toBe('auto');
   });
 });
