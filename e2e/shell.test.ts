@@ -188,8 +188,13 @@ test.describe('the navigation stack', () => {
     await page.goto('/marine-forecast');
     await expect(screen(page)).toHaveJSProperty('localName', 'app-marine-forecast');
     await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
-    await page.evaluate(() => history.pushState({}, '', '/no-such-screen'));
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    // A move to a history entry of a path outside the table, an entry as the router writes them.
+    await page.evaluate(() => {
+      const pageId = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
+      history.pushState({ navigationId: 1000, ɵrouterPageId: pageId + 1 }, '', '/no-such-screen');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+    // The failed navigation puts the browser back on the entry it left.
     await expect(page).toHaveURL(/\/marine-forecast$/);
     await expect(screen(page)).toHaveAttribute('data-first', 'yes');
     await expect(page.locator('app-home')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AddPagePageModule } from './add-page/add-page.module';
+import { closePickerOnBack } from './close-picker-on-back';
 import { homeAtStart } from './home-at-start.guard';
 import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 
@@ -12,7 +13,11 @@ import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 // AppModule as well, which would merge their own one-row tables into this one.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    canDeactivate: [closePickerOnBack],
+  },
   { path: 'add-page', loadChildren: () => AddPagePageModule },
   {
     path: 'weather-deatils/:item',
@@ -46,7 +51,11 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  // A navigation the picker cancels was a move in the browser's history: `computed` moves the
+  // browser back to the entry it left, where the default would overwrite another entry's address.
+  imports: [
+    RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true, canceledNavigationResolution: 'computed' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
