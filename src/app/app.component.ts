@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { BackNavigationService } from './back-navigation.service';
 import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
+import { keepViewsOnHistoryMoves } from './keep-views-on-history-moves';
 import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AdBannerService } from './platform/ad-banner.service';
@@ -49,6 +50,7 @@ export class AppComponent {
     this.initializeApp();
     this.backNavigation.start();
     dismissAlertsOnBack(this.router, this.alerts, this.log);
+    keepViewsOnHistoryMoves(this.router);
     // Without the worker the app works as before, only not offline: nothing for the user to see.
     this.serviceWorker
       .register()
