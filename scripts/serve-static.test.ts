@@ -68,7 +68,7 @@ function get(path: string, method = 'GET'): Promise<RawReply> {
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           cache: res.headers['cache-control'],
-          sniffing: res.headers['x-content-type-options'],
+          sniffing: res.headers['x-content-type-options']?.toString(),
           body,
         }),
       );
