@@ -121,12 +121,9 @@ describe('the static server', () => {
     '/assets/stationlist.json/x.json',
     // A file name the fallback's own pattern would not take for one: still a file, so still a 404.
     `/assets/${encodeURIComponent('صورة')}.png`,
-  ])(
-    'gives 404 for the missing file %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  ])('gives 404 for the missing file %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 
   it.each([
     '/../secret.txt',
