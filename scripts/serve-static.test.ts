@@ -103,13 +103,18 @@ describe('the static server', () => {
     expect(reply.body).toBe(files[path.slice(1)]);
   });
 
-  it.each(['/', '/home', '/weather-deatils/OOMS', '/pages/oman-sea'])(
-    'answers the app route %s with index.html',
-    async (path) => {
-      const reply = await get(path);
-      expect([reply.status, reply.type, reply.body]).toEqual([200, 'text/html; charset=utf-8', files['index.html']]);
-    },
-  );
+  it.each([
+    '/',
+    '/home',
+    '/weather-deatils/OOMS',
+    '/pages/oman-sea',
+    // A route parameter holding encoded slashes and dots is still one segment of a route.
+    '/weather-deatils/OOMS%2F..%2F..%2Fmarinemap',
+    '/weather-deatils/OOMS.x%2Fy',
+  ])('answers the app route %s with index.html', async (path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.type, reply.body]).toEqual([200, 'text/html; charset=utf-8', files['index.html']]);
+  });
 
   it('serves the index.html of a folder that has one', async () => {
     expect((await get('/docs')).body).toBe('<p>docs</p>');
@@ -138,13 +143,9 @@ describe('the static server', () => {
     expect(reply.status === 404 || reply.body === files['index.html']).toBe(true);
   });
 
-  it.each(['/%E0%A4%A', '/index.html%00.png', '/assets%00/icon.png'])(
-    'answers the malformed path %s with a 404 or the app, never a file',
-    async (path) => {
-      const reply = await get(path);
-      expect(reply.status === 404 || reply.body === files['index.html']).toBe(true);
-    },
-  );
+  it.each(['/%E0%A4%A', '/index.html%00.png', '/assets%00/icon.png'])('refuses the malformed path %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 
   // The bench starts its servers before it builds into their folders.
   it('serves a file written after it started', async () => {
