@@ -41,7 +41,8 @@ const workerConfig = join(import.meta.dirname, '..', WORKER_CONFIG_FILE);
  * The registered worker's script. The framework's worker answers every GET request it sees, with
  * its own 504 reply when the network fails; the servers' replies and failures must reach the app
  * as they are, so their requests never reach it: a listener added before the framework's stops
- * the event, and the browser fetches them itself.
+ * the event, and the browser fetches them itself. A request to another host is always theirs: the
+ * app has no files anywhere but on its own.
  */
 export function serviceWorkerScript(): string {
   return `// The framework's service worker, with the met data and satellite servers' requests left to the browser.
