@@ -11,7 +11,7 @@ import { flushPromises } from '../../testing/flush';
 import { AddPagePage } from '../add-page/add-page.page';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HomePage } from './home.page';
-import { SAVE_QUIET_MS } from './saved-stations.service';
+import { SAVE_WRITE_WAIT_MS } from './saved-stations.service';
 
 const WARNINGS = 'CityForecastWarning';
 const observationOf = (code: string) => `MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
@@ -210,7 +210,7 @@ describe('HomePage rows', () => {
       http.reply(observationOf('OOSA'), record('OOSA', 20));
       await flushPromises();
       expect(rows()).toEqual(['OOSA 20', 'OOMS 33']);
-      await vi.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS);
       expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     } finally {
       vi.useRealTimers();
@@ -246,7 +246,7 @@ describe('HomePage rows', () => {
       await pick(home, 'OOMS');
       if (body === undefined) home.http.fail(observationOf('OOMS'));
       else home.http.reply(observationOf('OOMS'), body);
-      await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 2));
+      await new Promise((resolve) => setTimeout(resolve, SAVE_WRITE_WAIT_MS * 2));
       expect(home.rows()).toEqual([]);
       expect(home.savedEntries()).toBeUndefined();
       expect(home.storage.writes).toBe(0);
@@ -278,12 +278,12 @@ describe('HomePage rows', () => {
 });
 
 describe('HomePage saved list', () => {
-  it('reads the store once, writes once for a burst of replies, and answers lookups from memory', async () => {
+  it('reads the store at its start and once per write, writes once for a burst of replies, and answers lookups from memory', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKB', 'OOSR'];
     const home = setUp(storedList(...codes));
-    // Watched from after the start-up's own read, which the screen's construction has begun already.
     const reads = vi.spyOn(home.storage, 'get');
     await flushPromises();
+    expect(reads).toHaveBeenCalledTimes(1);
     for (const code of codes) {
       home.http.reply(observationOf(code), record(code, 20));
       await flushPromises();
@@ -291,7 +291,8 @@ describe('HomePage saved list', () => {
     await vi.waitFor(() => expect(home.storage.writes).toBe(1));
     expect(JSON.parse(home.savedEntries()![4].data.data)).toEqual(record('OOSR', 20));
     expect(await home.page.getWeatherEntry('OOBR')).toMatchObject({ data: JSON.stringify(record('OOBR', 20)) });
-    expect(reads).not.toHaveBeenCalled();
+    // The write looks at the store first, for what another tab may have written meanwhile.
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });
 
