@@ -100,7 +100,7 @@ async function oneStart(
       undefined,
       { timeout: 120_000 },
     );
-    // The burst's write comes once the replies have stopped; wait for it before counting.
+    // The last write comes at most 250 ms after the last reply; wait well past it before counting.
     await page.waitForFunction(
       () => (window as unknown as { benchCounts: { listWrites: number } }).benchCounts.listWrites > 0,
       undefined,

@@ -77,7 +77,7 @@ async function triedSaves(page: Page): Promise<{ city: string; earlier: boolean 
 
 /**
  * The stored list, parsed, as codes and whether each entry still holds its earlier reply; null
- * while the store holds something else (the app writes a burst's saves a moment after its rows).
+ * while the store holds something else (the app writes a reply's save a moment after its row).
  */
 async function storedEntries(page: Page): Promise<{ city: string; earlier: boolean }[] | null> {
   let list: unknown;

@@ -159,7 +159,7 @@ describe('HomePage start-up load', () => {
     await flushPromises();
     expect(rows()).toEqual(['OOBR 12', 'OOMS 31', 'OOSA 25']);
     // The stored list keeps the order of first saving, whatever order the replies came in.
-    // Written once the burst of replies is over.
+    // Written together a moment after the first of them.
     await vi.waitFor(() => expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31)));
     expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA', 'OOBR']);
   });
@@ -278,7 +278,7 @@ describe('HomePage rows', () => {
 });
 
 describe('HomePage saved list', () => {
-  it('reads the store at its start and once per write, writes once for a burst of replies, and answers lookups from memory', async () => {
+  it('reads the store at its start and once per write, writes the replies of one moment once, and answers lookups from memory', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKB', 'OOSR'];
     const home = setUp(storedList(...codes));
     const reads = vi.spyOn(home.storage, 'get');
