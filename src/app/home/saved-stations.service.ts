@@ -5,9 +5,10 @@ import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SavedStationEntry } from './saved-station-entry';
-import { StoredListProblem, readStoredList } from './stored-list';
+import { SAVED_STATIONS_KEY, StoredListProblem, readStoredList } from './stored-list';
 
 export type { SavedStationEntry } from './saved-station-entry';
+export { SAVED_STATIONS_KEY } from './stored-list';
 
 const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
   'not JSON': 'The stored station list is not JSON; taken as no list',
@@ -15,9 +16,6 @@ const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
   'no entries': 'The stored station list holds no entries; taken as no list',
   'some not entries': 'The stored station list holds elements that are not entries; they are left out',
 };
-
-/** The one key the app writes. */
-export const SAVED_STATIONS_KEY = 'cities';
 
 /**
  * A save is in the store at most this long after its reply was handled; the saves of the replies
