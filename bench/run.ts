@@ -291,7 +291,7 @@ async function bench(): Promise<void> {
     addRow(
       `Saved list per start, ${LARGE_REPLY_BYTES / 1000} KB replies: full parses / writes / characters written`,
       `${large!.listParses} / ${large!.listWrites} / ${(large!.charactersWritten / 1e6).toFixed(2)} M`,
-      '1 parse; 1 write per 250 ms of replies at most',
+      '1 parse, 1 write per burst',
     );
   }
 

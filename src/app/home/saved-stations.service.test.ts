@@ -6,7 +6,7 @@ import { flushPromises } from '../../testing/flush';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
-import { SAVE_WRITE_WAIT_MS, SavedStationsService } from './saved-stations.service';
+import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS, SavedStationsService } from './saved-stations.service';
 
 const reply = (code: string, temperature: number): HttpReply =>
   replyOf(`http://met.test/dms/download?CCCC=${code}`, JSON.stringify({ cccc: code, temperature }));
@@ -250,6 +250,23 @@ describe('SavedStationsService', () => {
       expect(lateSaves).toBe(0);
       expect(storedReplies(storage)).toHaveLength(50);
       expect(storage.writes).toBeLessThanOrEqual(Math.ceil(2000 / SAVE_WRITE_WAIT_MS));
+    });
+
+    it('lets a refreshed reply of a stored station wait longer for others, and a new station bring it along', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOMS', 30), entry('OOSA', 25)]));
+      await service.readCodes();
+      void service.save('OOMS', reply('OOMS', 31));
+      await vi.advanceTimersByTimeAsync(SAVE_REFRESH_WAIT_MS - 1);
+      void service.save('OOSA', reply('OOSA', 26));
+      expect(storage.writes).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(storedReplies(storage)).toEqual(['OOMS 31', 'OOSA 26']);
+      void service.save('OOSA', reply('OOSA', 27));
+      await vi.advanceTimersByTimeAsync(100);
+      void service.save('OOKP', reply('OOKP', 29));
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS);
+      expect(storage.writes).toBe(2);
+      expect(storedReplies(storage)).toEqual(['OOMS 31', 'OOSA 27', 'OOKP 29']);
     });
 
     it('writes at once when the app may be about to end, and writes nothing more for it', async () => {

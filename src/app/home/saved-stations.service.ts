@@ -18,10 +18,17 @@ const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
 };
 
 /**
- * A save is in the store at most this long after its reply was handled; the saves of the replies
- * handled meanwhile go with it in the same write.
+ * A save that puts a station into the list is in the store at most this long after its reply was
+ * handled; the saves of the replies handled meanwhile go with it in the same write.
  */
 export const SAVE_WRITE_WAIT_MS = 250;
+/**
+ * A save that only refreshes the reply of a station the store holds already loses no station if it
+ * is lost, so it may wait this long for others to join it: a write of 59 stations' 70 KB replies
+ * blocks a slow phone for a good part of a second, and a start's replies then share one write
+ * instead of one every 250 ms. When the app may end, every save is written at once.
+ */
+export const SAVE_REFRESH_WAIT_MS = 2000;
 
 /**
  * The saved-station list in the device's key-value storage. The list is read and parsed once and
@@ -49,6 +56,8 @@ export class SavedStationsService {
   private stopped = false;
   private readonly waitingForWrite: (() => void)[] = [];
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the next write is due (a `Date.now()` time), while one is. */
+  private writeDue: number | undefined;
   /** The tail of the reads and writes, one after the other; it never rejects, so one refusal stalls nothing. */
   private writing: Promise<void> = Promise.resolve();
 
@@ -75,11 +84,11 @@ export class SavedStationsService {
    */
   save(city: string, data: HttpReply): Promise<void> {
     if (this.stopped) return Promise.resolve();
+    // A code the store may lack (or that another tab's write may have dropped) is a new station.
+    const refresh = this.stored?.some((entry) => entry.city === city) ?? false;
     this.unwritten.set(city, { city, data });
-    return new Promise<void>((written) => {
-      this.waitingForWrite.push(written);
-      this.writeTimer ??= setTimeout(() => this.write(), SAVE_WRITE_WAIT_MS);
-    });
+    this.writeBy(Date.now() + (refresh ? SAVE_REFRESH_WAIT_MS : SAVE_WRITE_WAIT_MS));
+    return new Promise<void>((written) => this.waitingForWrite.push(written));
   }
 
   /** The data of the first entry with this code in the list, or undefined; the store is read at most once. */
@@ -101,6 +110,7 @@ export class SavedStationsService {
     this.stopped = true;
     clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
+    this.writeDue = undefined;
     this.unwritten.clear();
     for (const written of this.waitingForWrite.splice(0)) written();
     await this.writing;
@@ -124,10 +134,19 @@ export class SavedStationsService {
     return this.reading;
   }
 
+  /** Has the next write come at `due` at the latest. */
+  private writeBy(due: number): void {
+    if (this.writeDue !== undefined && this.writeDue <= due) return;
+    clearTimeout(this.writeTimer);
+    this.writeDue = due;
+    this.writeTimer = setTimeout(() => this.write(), due - Date.now());
+  }
+
   /** Writes this run's unwritten saves onto the stored list, for every save waiting. */
   private write(): void {
     clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
+    this.writeDue = undefined;
     const waiting = this.waitingForWrite.splice(0);
     this.writing = this.writing
       .then(() => this.writeChanges())
