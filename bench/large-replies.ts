@@ -100,7 +100,7 @@ async function oneStart(
       undefined,
       { timeout: 120_000 },
     );
-    // The burst's write comes once the replies have stopped; wait for it before counting.
+    // A refreshed reply is written at most 2 s after it came; wait past that before counting.
     await page.waitForFunction(
       () => (window as unknown as { benchCounts: { listWrites: number } }).benchCounts.listWrites > 0,
       undefined,

@@ -7,7 +7,8 @@
 // revision of the app in a temporary worktree and measures it in the same runs as the current app
 // (taking turns with it run by run), so the two columns can be compared; the other figures (large
 // replies, heap, loops) are taken for the current app only. `--first-rows-only` stops after the
-// transfer and first-rows figures, to try those alone.
+// transfer and first-rows figures, to try those alone; `--large-replies-only` builds the app alone
+// and takes only the large-reply figures.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -43,6 +44,7 @@ const { values } = parseArgs({
     quick: { type: 'boolean', default: false },
     baseline: { type: 'string' },
     'first-rows-only': { type: 'boolean', default: false },
+    'large-replies-only': { type: 'boolean', default: false },
   },
 });
 const quick = values.quick;
@@ -117,6 +119,11 @@ async function bench(): Promise<void> {
   const stackFloor = await serve(join(dirs.stackFloor, 'browser'));
 
   let base: { label: string; app: string; appPhone: string; dir: string } | undefined;
+  if (values['large-replies-only']) {
+    await buildApp({ cwd: process.cwd(), outDir: dirs.app, metBaseUrl: demoUrl });
+    await addLargeReplyRows(app, demoUrl);
+    return;
+  }
   if (values.baseline) {
     baseline = checkoutBaseline(values.baseline);
     cleanups.push(() => baseline?.remove());
@@ -212,24 +219,7 @@ async function bench(): Promise<void> {
   await http1.close();
   if (values['first-rows-only']) return;
 
-  progress('large replies');
-  const [small, large] = await measureLargeReplies({
-    chromiumPath,
-    appUrl: app,
-    metBaseUrl: demoUrl,
-    runs: quick ? 1 : 3,
-  });
-  addRow(
-    `All rows, 59 stations, ${LARGE_REPLY_BYTES / 1000} KB replies / small replies`,
-    `${ms(large!.allRowsMs)} / ${ms(small!.allRowsMs)} = ${(large!.allRowsMs / small!.allRowsMs).toFixed(2)}×`,
-    '≤ 1.5× the small replies',
-    large!.allRowsMs / small!.allRowsMs <= 1.5,
-  );
-  addRow(
-    `Saved list per start, ${LARGE_REPLY_BYTES / 1000} KB replies: full parses / writes / characters written`,
-    `${large!.listParses} / ${large!.listWrites} / ${(large!.charactersWritten / 1e6).toFixed(2)} M`,
-    '1 parse, 1 write per burst',
-  );
+  await addLargeReplyRows(app, demoUrl);
 
   progress('heap over navigations');
   const heap = await measureNavigationHeap({ chromiumPath, appUrl: app, navigations: quick ? 20 : 100 });
@@ -283,6 +273,27 @@ async function bench(): Promise<void> {
     `${plain.medianStepMs.toFixed(1)} ms / ${plain.p95DeviationMs.toFixed(1)} ms`,
     '300 ± 2 ms / ≤ 10 ms',
   );
+
+  async function addLargeReplyRows(app: string, demoUrl: string): Promise<void> {
+    progress('large replies');
+    const [small, large] = await measureLargeReplies({
+      chromiumPath,
+      appUrl: app,
+      metBaseUrl: demoUrl,
+      runs: quick ? 1 : 3,
+    });
+    addRow(
+      `All rows, 59 stations, ${LARGE_REPLY_BYTES / 1000} KB replies / small replies`,
+      `${ms(large!.allRowsMs)} / ${ms(small!.allRowsMs)} = ${(large!.allRowsMs / small!.allRowsMs).toFixed(2)}×`,
+      '≤ 1.5× the small replies',
+      large!.allRowsMs / small!.allRowsMs <= 1.5,
+    );
+    addRow(
+      `Saved list per start, ${LARGE_REPLY_BYTES / 1000} KB replies: full parses / writes / characters written`,
+      `${large!.listParses} / ${large!.listWrites} / ${(large!.charactersWritten / 1e6).toFixed(2)} M`,
+      '1 parse, 1 write per burst',
+    );
+  }
 
   function addRow(figure: string, now: string, aim: string, met?: boolean): void {
     rows.push({ figure, values: base ? ['—', now] : [now], aim, met });

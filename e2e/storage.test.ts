@@ -23,13 +23,32 @@ const STORAGE_KEY = 'CapacitorStorage.cities';
 const rows = (page: Page) => screen(page).locator('ion-item.station');
 const picker = (page: Page) => page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
 
-/** Chooses a station in the open picker and saves it. */
-async function pickStation(page: Page, name: string): Promise<void> {
+/** Chooses a station in the open picker and saves it; waits for the picker to go unless the page may end first. */
+async function pickStation(page: Page, name: string, { pageMayEnd = false } = {}): Promise<void> {
   await expect(picker(page)).toBeVisible();
   await picker(page).locator('ion-select').click();
   await page.locator('ion-modal').getByRole('radio', { name }).click();
   await picker(page).getByRole('button', { name: 'حفظ' }).click();
-  await expect(picker(page)).toHaveCount(0);
+  if (!pageMayEnd) await expect(picker(page)).toHaveCount(0);
+}
+
+/**
+ * Reloads or closes the page the moment the first station row is drawn: the reload from inside the
+ * page, in the same task as the drawing; the close through the test, as soon as the page says so.
+ */
+async function endWhenRowDrawn(page: Page, end: 'reload' | 'close'): Promise<void> {
+  if (end === 'close') await page.exposeFunction('rowDrawn', () => void page.close());
+  await page.addInitScript((how) => {
+    if (window !== window.top || sessionStorage.getItem('e2e-ended')) return;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('ion-item.station')) return;
+      observer.disconnect();
+      sessionStorage.setItem('e2e-ended', '1');
+      if (how === 'reload') location.reload();
+      else void (window as unknown as { rowDrawn(): Promise<void> }).rowDrawn();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, end);
 }
 
 /** Notes every list the app tries to save, whether or not the storage takes it. */
@@ -58,7 +77,7 @@ async function triedSaves(page: Page): Promise<{ city: string; earlier: boolean 
 
 /**
  * The stored list, parsed, as codes and whether each entry still holds its earlier reply; null
- * while the store holds something else (the app writes a burst's saves a moment after its rows).
+ * while the store holds something else (the app writes a reply's save a moment after its row).
  */
 async function storedEntries(page: Page): Promise<{ city: string; earlier: boolean }[] | null> {
   let list: unknown;
@@ -72,6 +91,82 @@ async function storedEntries(page: Page): Promise<{ city: string; earlier: boole
   if (!entries.every((e) => typeof e?.city === 'string' && typeof e.data?.data === 'string')) return null;
   return entries.map((e) => ({ city: e.city as string, earlier: (e.data!.data as string).includes('قراءة سابقة') }));
 }
+
+test.describe('a save reaches the store at once', () => {
+  for (const end of ['reload', 'close'] as const) {
+    test(`a first run's station survives a ${end} right when its row is drawn`, async ({ page, context }) => {
+      await endWhenRowDrawn(page, end);
+      await page.goto('/home');
+      const ended = end === 'close' ? page.waitForEvent('close') : page.waitForEvent('load');
+      await pickStation(page, 'ميناء خصب', { pageMayEnd: true });
+      await ended;
+      const next = end === 'close' ? await context.newPage() : page;
+      if (end === 'close') await next.goto('/home');
+      await expect(rows(next)).toHaveText([/ميناء خصب/]);
+      await expect(picker(next)).toHaveCount(0);
+      expect((await storedEntries(next))?.map(({ city }) => city)).toEqual(['OOKP']);
+    });
+  }
+
+  test('a station picked beside a saved one whose request hangs is stored within a moment of its row', async ({
+    page,
+    demo,
+  }) => {
+    await demo.addRules({ form: 'observation', station: 'OOKB', hang: true });
+    await storeCities(page, JSON.stringify([earlierEntry('OOKB')]));
+    await page.addInitScript(() => {
+      const times = { rowDrawn: 0, stored: 0 };
+      (window as unknown as { saveTimes: typeof times }).saveTimes = times;
+      new MutationObserver(() => {
+        if (!times.rowDrawn && document.querySelector('ion-item.station')) times.rowDrawn = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        setItem.call(this, name, value);
+        if (!times.stored && name === 'CapacitorStorage.cities' && value.includes('"city":"OODB"'))
+          times.stored = performance.now();
+      };
+    });
+    await page.goto('/home');
+    await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(page, 'دبا');
+    await expect(rows(page)).toHaveText([/دبا/]);
+    await expect
+      .poll(() => storedEntries(page))
+      .toEqual([
+        { city: 'OOKB', earlier: true },
+        { city: 'OODB', earlier: false },
+      ]);
+    const { rowDrawn, stored } = await page.evaluate(
+      () => (window as unknown as { saveTimes: { rowDrawn: number; stored: number } }).saveTimes,
+    );
+    // The write waits 250 ms at most after the reply; a busy machine's timers may run a little late.
+    expect(stored - rowDrawn).toBeLessThan(1000);
+  });
+
+  test('two pages on one storage: each keeps the stations the other added', async ({ context, demo }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await storeCities(a, JSON.stringify([earlierEntry('OOKB')]));
+    await a.goto('/home');
+    await expect(rows(a)).toHaveText([/مطار خصب/]);
+    await expect.poll(() => storedEntries(a)).toEqual([{ city: 'OOKB', earlier: false }]);
+    // The user goes to the other tab and back: the tab in front is the one that draws at full speed.
+    await b.bringToFront();
+    await b.goto('/home');
+    await expect(rows(b)).toHaveText([/مطار خصب/]);
+    await screen(b).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(b, 'ميناء خصب');
+    await expect.poll(async () => (await storedEntries(b))?.map(({ city }) => city)).toEqual(['OOKB', 'OOKP']);
+    await a.bringToFront();
+    await screen(a).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(a, 'دبا');
+    await expect(rows(a)).toHaveText([/مطار خصب/, /دبا/]);
+    await expect.poll(async () => (await storedEntries(a))?.map(({ city }) => city)).toEqual(['OOKB', 'OOKP', 'OODB']);
+    await a.reload();
+    await expect(rows(a)).toHaveCount(3);
+    void demo;
+  });
+});
 
 test.describe('a stored list that cannot be read as a list', () => {
   const unreadable = [
@@ -262,9 +357,9 @@ test.describe('a list of large replies', () => {
     await expect(rows(page)).toHaveCount(59, { timeout: 15_000 });
     await expect.poll(async () => (await storedEntries(page))?.filter((stored) => !stored.earlier).length).toBe(59);
     expect((await storedEntries(page))?.map((stored) => stored.city)).toEqual(codes);
-    // One burst of replies, one write (two at most, when the burst outlasts the longest wait).
+    // The replies handled within each 250 ms share a write.
     expect(writes.length).toBeGreaterThanOrEqual(1);
-    expect(writes.length).toBeLessThanOrEqual(2);
+    expect(writes.length).toBeLessThan(59);
     expect(writes.at(-1)!).toBeGreaterThan(59 * 70_000);
   });
 

@@ -11,7 +11,7 @@ import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
-import { SAVE_QUIET_MS, SavedStationsService } from './home/saved-stations.service';
+import { SAVE_WRITE_WAIT_MS, SavedStationsService } from './home/saved-stations.service';
 import { HttpClientService } from './platform/http-client.service';
 import { replyOf } from '../testing/fake-http-client';
 
@@ -131,7 +131,7 @@ describe('clearing the saved list', () => {
     await alerts.last!.tap('نعم');
     await waiting;
     await saved.save('OOBR', replyOf('http://met.test/OOBR', '{"cccc":"OOBR"}'));
-    await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 3));
+    await new Promise((resolve) => setTimeout(resolve, SAVE_WRITE_WAIT_MS * 3));
     expect(abandon).toHaveBeenCalledTimes(1);
     expect(reload.reload).toHaveBeenCalledTimes(1);
     expect(storage.values.size).toBe(0);

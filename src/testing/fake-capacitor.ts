@@ -1,7 +1,8 @@
 /**
  * A stand-in for Capacitor in the platform services' own tests: the platform is switchable
  * (`web`, `android`, `ios`) and every plugin method is answered by a script the test sets, or
- * rejects when none is set. Every call is recorded in order.
+ * rejects when none is set. Every call is recorded in order, and the listeners that `addListener`
+ * is given are kept, so a test can fire a plugin's event with `emit`.
  *
  * A test file swaps the real modules for these with, for example:
  *
@@ -25,6 +26,7 @@ export class FakeCapacitor {
   platform: FakePlatform = 'android';
   readonly calls: PluginCall[] = [];
   private readonly answers = new Map<string, Answer>();
+  private readonly listeners: { plugin: string; event: string; listener: (data: unknown) => void }[] = [];
 
   /** Answers `plugin.method` with what `answer` returns (a thrown error or a rejection fails the call). */
   script(plugin: string, method: string, answer: Answer): void {
@@ -40,6 +42,12 @@ export class FakeCapacitor {
     this.platform = platform;
     this.calls.length = 0;
     this.answers.clear();
+    this.listeners.length = 0;
+  }
+
+  /** Fires `plugin`'s `event` at every listener added for it, as the native side does. */
+  emit(plugin: string, event: string, data?: unknown): void {
+    for (const added of this.listeners) if (added.plugin === plugin && added.event === event) added.listener(data);
   }
 
   async call(plugin: string, method: string, options: unknown, listener?: unknown): Promise<unknown> {
@@ -56,8 +64,16 @@ export class FakeCapacitor {
     return new Proxy(
       {},
       {
-        get: (_target, method) => (options?: unknown, listener?: unknown) =>
-          this.call(name, String(method), options, listener),
+        get: (_target, method) => (options?: unknown, listener?: unknown) => {
+          if (method === 'addListener' && typeof listener === 'function') {
+            this.listeners.push({
+              plugin: name,
+              event: String(options),
+              listener: listener as (data: unknown) => void,
+            });
+          }
+          return this.call(name, String(method), options, listener);
+        },
       },
     ) as Record<string, (options?: unknown, listener?: unknown) => Promise<unknown>>;
   }

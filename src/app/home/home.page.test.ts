@@ -11,9 +11,11 @@ import { flushPromises } from '../../testing/flush';
 import { AddPagePage } from '../add-page/add-page.page';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HomePage } from './home.page';
-import { SAVE_QUIET_MS } from './saved-stations.service';
+import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS } from './saved-stations.service';
 
 const WARNINGS = 'CityForecastWarning';
+/** Long enough for the write of refreshed replies of stations stored already. */
+const refreshWritten = { timeout: SAVE_REFRESH_WAIT_MS * 2 };
 const observationOf = (code: string) => `MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
 const record = (code: string, temperature: number) => ({ name: `محطة ${code}`, cccc: code, temperature });
 const storedList = (...codes: string[]) =>
@@ -159,8 +161,11 @@ describe('HomePage start-up load', () => {
     await flushPromises();
     expect(rows()).toEqual(['OOBR 12', 'OOMS 31', 'OOSA 25']);
     // The stored list keeps the order of first saving, whatever order the replies came in.
-    // Written once the burst of replies is over.
-    await vi.waitFor(() => expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31)));
+    // Written together a moment after the first of them.
+    await vi.waitFor(
+      () => expect(JSON.parse(savedEntries()![0].data.data)).toEqual(record('OOMS', 31)),
+      refreshWritten,
+    );
     expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA', 'OOBR']);
   });
 
@@ -210,7 +215,7 @@ describe('HomePage rows', () => {
       http.reply(observationOf('OOSA'), record('OOSA', 20));
       await flushPromises();
       expect(rows()).toEqual(['OOSA 20', 'OOMS 33']);
-      await vi.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+      await vi.advanceTimersByTimeAsync(SAVE_REFRESH_WAIT_MS);
       expect(savedEntries()!.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     } finally {
       vi.useRealTimers();
@@ -228,7 +233,10 @@ describe('HomePage rows', () => {
     home.http.reply(observationOf('OOMS'), record('OOMS', 35));
     await flushPromises();
     expect(home.rows()).toEqual(['OOMS 35', 'OOSA 25']);
-    await vi.waitFor(() => expect(JSON.parse(home.savedEntries()![0].data.data)).toEqual(record('OOMS', 35)));
+    await vi.waitFor(
+      () => expect(JSON.parse(home.savedEntries()![0].data.data)).toEqual(record('OOMS', 35)),
+      refreshWritten,
+    );
     const entries = home.savedEntries()!;
     expect(entries.map((entry) => entry.city)).toEqual(['OOMS', 'OOSA']);
     expect(JSON.parse(entries[0].data.data)).toEqual(record('OOMS', 35));
@@ -246,7 +254,7 @@ describe('HomePage rows', () => {
       await pick(home, 'OOMS');
       if (body === undefined) home.http.fail(observationOf('OOMS'));
       else home.http.reply(observationOf('OOMS'), body);
-      await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 2));
+      await new Promise((resolve) => setTimeout(resolve, SAVE_WRITE_WAIT_MS * 2));
       expect(home.rows()).toEqual([]);
       expect(home.savedEntries()).toBeUndefined();
       expect(home.storage.writes).toBe(0);
@@ -278,20 +286,21 @@ describe('HomePage rows', () => {
 });
 
 describe('HomePage saved list', () => {
-  it('reads the store once, writes once for a burst of replies, and answers lookups from memory', async () => {
+  it('reads the store at its start and once per write, writes the replies of one moment once, and answers lookups from memory', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKB', 'OOSR'];
     const home = setUp(storedList(...codes));
-    // Watched from after the start-up's own read, which the screen's construction has begun already.
     const reads = vi.spyOn(home.storage, 'get');
     await flushPromises();
+    expect(reads).toHaveBeenCalledTimes(1);
     for (const code of codes) {
       home.http.reply(observationOf(code), record(code, 20));
       await flushPromises();
     }
-    await vi.waitFor(() => expect(home.storage.writes).toBe(1));
+    await vi.waitFor(() => expect(home.storage.writes).toBe(1), refreshWritten);
     expect(JSON.parse(home.savedEntries()![4].data.data)).toEqual(record('OOSR', 20));
     expect(await home.page.getWeatherEntry('OOBR')).toMatchObject({ data: JSON.stringify(record('OOBR', 20)) });
-    expect(reads).not.toHaveBeenCalled();
+    // The write looks at the store first, for what another tab may have written meanwhile.
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });
 

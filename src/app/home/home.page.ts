@@ -109,16 +109,12 @@ export class HomePage {
   /** Fetches one station; its reply becomes (or replaces) its row and is saved. Failures leave everything as it was. */
   async getWeather(city: string): Promise<void> {
     let reply: HttpReply;
-    // Replies that come in together are written together: the list waits for this one too.
-    const replied = this.savedStations.expectReply();
     try {
       reply = await this.weatherProvider.city(city);
     } catch (failure) {
       if (isCancelledRequest(failure)) this.log.write('Observation request cancelled', city);
       else this.log.write('Observation request failed', city, failure);
       return;
-    } finally {
-      replied();
     }
     this.log.write('Observation reply', city, reply.data);
     const parsed = parseRecord<ObservationRecord>(reply.data);

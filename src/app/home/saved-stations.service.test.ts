@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 
 import { fakeKeyValueStorageProvider, FakeKeyValueStorage } from '../../testing/fake-key-value-storage';
 import { replyOf } from '../../testing/fake-http-client';
+import { flushPromises } from '../../testing/flush';
+import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
-import { SAVE_MAX_WAIT_MS, SAVE_QUIET_MS, SavedStationsService } from './saved-stations.service';
+import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS, SavedStationsService } from './saved-stations.service';
 
 const reply = (code: string, temperature: number): HttpReply =>
   replyOf(`http://met.test/dms/download?CCCC=${code}`, JSON.stringify({ cccc: code, temperature }));
@@ -14,10 +16,31 @@ function setUp(stored?: string) {
   const storage = fakeKeyValueStorageProvider();
   if (stored !== undefined) storage.fake.values.set('cities', stored);
   const log = { write: vi.fn() };
-  TestBed.configureTestingModule({ providers: [storage.provider, { provide: DebugLogService, useValue: log }] });
+  let leaving = () => undefined as void;
+  const lifecycle = { onLeaving: (handler: () => void) => (leaving = handler) };
+  TestBed.configureTestingModule({
+    providers: [
+      storage.provider,
+      { provide: DebugLogService, useValue: log },
+      { provide: AppLifecycleService, useValue: lifecycle },
+    ],
+  });
   const service = TestBed.inject(SavedStationsService);
-  return { service, storage: storage.fake, log, stored: () => storage.fake.values.get('cities') };
+  return {
+    service,
+    storage: storage.fake,
+    log,
+    stored: () => storage.fake.values.get('cities'),
+    /** The page hidden or closed, or the phone app sent to the background. */
+    leave: () => leaving(),
+  };
 }
+
+/** The codes in the store, and the temperature of each entry's reply. */
+const storedReplies = (storage: FakeKeyValueStorage) =>
+  (storedList(storage) as { city: string; data: HttpReply }[]).map(
+    ({ city, data }) => `${city} ${(JSON.parse(data.data) as { temperature: number }).temperature}`,
+  );
 
 const storedList = (storage: FakeKeyValueStorage) => JSON.parse(storage.values.get('cities')!) as unknown;
 
@@ -97,12 +120,13 @@ describe('SavedStationsService', () => {
       expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOSA', 25), entry('OOBR', 12)]);
     });
 
-    it('does not reject, nor stall later saves, when the storage cannot be read', async () => {
+    it('does not reject, nor stall or lose later saves, when the storage cannot be read', async () => {
       const { service, storage } = setUp();
       vi.spyOn(storage, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
       await expect(service.save('OOSA', reply('OOSA', 25))).resolves.toBeUndefined();
+      expect(storage.writes).toBe(0);
       await service.save('OOMS', reply('OOMS', 31));
-      expect(storedList(storage)).toEqual([entry('OOMS', 31)]);
+      expect(storedList(storage)).toEqual([entry('OOSA', 25), entry('OOMS', 31)]);
     });
   });
 
@@ -187,41 +211,194 @@ describe('SavedStationsService', () => {
     });
   });
 
-  describe('writing a burst of replies', () => {
-    it('writes once, after the last expected reply, however far apart the replies come', async () => {
+  describe('when the saves reach the store', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('writes the saves of replies handled within the wait together, the wait after the first', async () => {
       const { service, storage } = setUp('[]');
       await service.readCodes();
-      const ended = ['OOMS', 'OOSA', 'OOBR'].map(() => service.expectReply());
-      const saves: Promise<void>[] = [];
-      for (const [i, code] of ['OOMS', 'OOSA', 'OOBR'].entries()) {
-        ended[i]!();
-        saves.push(service.save(code, reply(code, i)));
-        // Further apart than the quiet wait: only the replies still expected hold the write back.
-        if (i < 2) await new Promise((resolve) => setTimeout(resolve, SAVE_QUIET_MS * 2));
-        if (i < 2) expect(storage.writes).toBe(0);
-      }
-      await Promise.all(saves);
+      void service.save('OOMS', reply('OOMS', 1));
+      await vi.advanceTimersByTimeAsync(120);
+      void service.save('OOSA', reply('OOSA', 2));
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS - 121);
+      void service.save('OOBR', reply('OOBR', 3));
+      expect(storage.writes).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
       expect(storage.writes).toBe(1);
-      expect(await service.readCodes()).toEqual(['OOMS', 'OOSA', 'OOBR']);
+      expect(storedReplies(storage)).toEqual(['OOMS 1', 'OOSA 2', 'OOBR 3']);
     });
 
-    it('does not wait for a reply that never comes past the longest wait', async () => {
-      vi.useFakeTimers();
-      try {
-        const { service, storage } = setUp('[]');
-        await service.readCodes();
-        service.expectReply(); // a station that hangs
-        const done = service.expectReply();
-        done();
-        const saved = service.save('OOMS', reply('OOMS', 1));
-        await vi.advanceTimersByTimeAsync(SAVE_MAX_WAIT_MS - 1);
-        expect(storage.writes).toBe(0);
-        await vi.advanceTimersByTimeAsync(1);
-        await saved;
-        expect(storage.writes).toBe(1);
-      } finally {
-        vi.useRealTimers();
+    it('has every save of a steady trickle of replies in the store within the wait, in few writes', async () => {
+      const { service, storage } = setUp('[]');
+      await service.readCodes();
+      const saves: { code: string; at: number }[] = [];
+      let lateSaves = 0;
+      // A reply every 40 ms for 2 s, as a long start brings them: the trickle never pauses.
+      for (let now = 0; now <= 2400; now += 10) {
+        if (now % 40 === 0 && now < 2000) {
+          const code = `OO${now}`;
+          saves.push({ code, at: now });
+          void service.save(code, reply(code, now));
+        }
+        const stored = storage.values.has('cities') ? storedReplies(storage) : [];
+        lateSaves += saves.filter(
+          ({ code, at }) => now - at >= SAVE_WRITE_WAIT_MS && !stored.includes(`${code} ${at}`),
+        ).length;
+        await vi.advanceTimersByTimeAsync(10);
       }
+      expect(lateSaves).toBe(0);
+      expect(storedReplies(storage)).toHaveLength(50);
+      expect(storage.writes).toBeLessThanOrEqual(Math.ceil(2000 / SAVE_WRITE_WAIT_MS));
+    });
+
+    it('lets a refreshed reply of a stored station wait longer for others, and a new station bring it along', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOMS', 30), entry('OOSA', 25)]));
+      await service.readCodes();
+      void service.save('OOMS', reply('OOMS', 31));
+      await vi.advanceTimersByTimeAsync(SAVE_REFRESH_WAIT_MS - 1);
+      void service.save('OOSA', reply('OOSA', 26));
+      expect(storage.writes).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(storedReplies(storage)).toEqual(['OOMS 31', 'OOSA 26']);
+      void service.save('OOSA', reply('OOSA', 27));
+      await vi.advanceTimersByTimeAsync(100);
+      void service.save('OOKP', reply('OOKP', 29));
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS);
+      expect(storage.writes).toBe(2);
+      expect(storedReplies(storage)).toEqual(['OOMS 31', 'OOSA 27', 'OOKP 29']);
+    });
+
+    it('writes at once when the app may be about to end, and writes nothing more for it', async () => {
+      const { service, storage, leave } = setUp(JSON.stringify([entry('OOMS', 30)]));
+      await service.readCodes();
+      const saved = service.save('OOSA', reply('OOSA', 25));
+      leave();
+      await flushPromises();
+      expect(storedReplies(storage)).toEqual(['OOMS 30', 'OOSA 25']);
+      await saved;
+      leave();
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS * 2);
+      expect(storage.writes).toBe(1);
+    });
+
+    it('waits for no reply still expected: a hanging station holds back no other save', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOMS', 30)]));
+      await service.readCodes();
+      // OOMS's own request hangs; the picked station's reply is handled meanwhile.
+      void service.save('OOKP', reply('OOKP', 29));
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS);
+      expect(storedReplies(storage)).toEqual(['OOMS 30', 'OOKP 29']);
+    });
+  });
+
+  describe('beside another tab that writes the same store', () => {
+    const cases = [
+      {
+        name: 'its new station stays, and ours goes after it',
+        start: [entry('OOMS', 1)],
+        elsewhere: [entry('OOMS', 1), entry('OOKP', 2)],
+        ours: [['OODB', 3]] as const,
+        stored: ['OOMS 1', 'OOKP 2', 'OODB 3'],
+      },
+      {
+        name: 'its newer reply stays where this tab saved nothing',
+        start: [entry('OOMS', 1), entry('OOSA', 1)],
+        elsewhere: [entry('OOMS', 2), entry('OOSA', 1)],
+        ours: [['OOSA', 3]] as const,
+        stored: ['OOMS 2', 'OOSA 3'],
+      },
+      {
+        name: 'a station it added and this tab saved too keeps the place it has there',
+        start: [entry('OOMS', 1)],
+        elsewhere: [entry('OOMS', 1), entry('OOKP', 2)],
+        ours: [
+          ['OODB', 3],
+          ['OOKP', 4],
+        ] as const,
+        stored: ['OOMS 1', 'OOKP 4', 'OODB 3'],
+      },
+    ];
+    for (const heard of [true, false]) {
+      it.each(cases)(
+        `$name (its write ${heard ? 'heard' : 'not heard yet'} when this tab writes)`,
+        async ({ start, elsewhere, ours, stored }) => {
+          const { service, storage, leave } = setUp(JSON.stringify(start));
+          await service.readCodes();
+          if (heard) await storage.writeElsewhere('cities', JSON.stringify(elsewhere));
+          else storage.values.set('cities', JSON.stringify(elsewhere));
+          const saves = ours.map(([code, temperature]) => service.save(code, reply(code, temperature)));
+          leave();
+          await Promise.all(saves);
+          expect(storedReplies(storage)).toEqual(stored);
+          expect(storage.writes).toBe(1);
+        },
+      );
+    }
+
+    it('gives its stations to the next load, once it has written', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOMS', 1)]));
+      expect(await service.readCodes()).toEqual(['OOMS']);
+      await storage.writeElsewhere('cities', JSON.stringify([entry('OOMS', 1), entry('OOKP', 2)]));
+      expect(await service.readCodes()).toEqual(['OOMS', 'OOKP']);
+      expect(await service.lookup('OOKP')).toEqual(reply('OOKP', 2));
+    });
+
+    it('parses the stored list once at the start and at each write only when another tab changed it', async () => {
+      const { service, storage, leave } = setUp(JSON.stringify([entry('OOMS', 1)]));
+      const parse = vi.spyOn(JSON, 'parse');
+      const listParses = () => parse.mock.calls.filter(([text]) => String(text).startsWith('[')).length;
+      await service.readCodes();
+      for (const [i, code] of ['OOSA', 'OOBR', 'OOSA'].entries()) {
+        const saved = service.save(code, reply(code, i));
+        leave();
+        await saved;
+      }
+      expect(listParses()).toBe(1);
+      storage.values.set('cities', JSON.stringify([entry('OOKP', 9)]));
+      const saved = service.save('OODB', reply('OODB', 5));
+      leave();
+      await saved;
+      expect(listParses()).toBe(2);
+      expect(storage.writes).toBe(4);
+      parse.mockRestore();
+      expect(storedReplies(storage)).toEqual(['OOKP 9', 'OODB 5']);
+    });
+  });
+
+  describe('stopping', () => {
+    it('resolves only once a write under way has landed, so a clearing right after it stays clear', async () => {
+      const { service, storage, leave } = setUp('[]');
+      await service.readCodes();
+      const release = storage.holdWrites();
+      const saved = service.save('OOMS', reply('OOMS', 1));
+      leave();
+      await flushPromises();
+      expect(storage.writes).toBe(1);
+      let stopped = false;
+      const cleared = service.stopSaving().then(async () => {
+        stopped = true;
+        await storage.clear();
+      });
+      await flushPromises();
+      expect(stopped).toBe(false);
+      release();
+      await cleared;
+      await saved;
+      expect(storage.values.size).toBe(0);
+    });
+
+    it('drops the saves not written yet, and writes nothing when the app is left afterwards', async () => {
+      const { service, storage, leave } = setUp('[]');
+      await service.readCodes();
+      const saved = service.save('OOMS', reply('OOMS', 1));
+      await service.stopSaving();
+      await saved;
+      await service.save('OOSA', reply('OOSA', 2));
+      leave();
+      await new Promise((resolve) => setTimeout(resolve, SAVE_WRITE_WAIT_MS * 2));
+      expect(storage.writes).toBe(0);
+      expect(storage.values.get('cities')).toBe('[]');
     });
   });
 });

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 
+import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SavedStationEntry } from './saved-station-entry';
-import { StoredListProblem, readStoredList } from './stored-list';
+import { SAVED_STATIONS_KEY, StoredListProblem, readStoredList } from './stored-list';
 
 export type { SavedStationEntry } from './saved-station-entry';
+export { SAVED_STATIONS_KEY } from './stored-list';
 
 const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
   'not JSON': 'The stored station list is not JSON; taken as no list',
@@ -15,91 +17,85 @@ const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
   'some not entries': 'The stored station list holds elements that are not entries; they are left out',
 };
 
-/** The one key the app writes. */
-export const SAVED_STATIONS_KEY = 'cities';
+/**
+ * A save that puts a station into the list is in the store at most this long after its reply was
+ * handled; the saves of the replies handled meanwhile go with it in the same write.
+ */
+export const SAVE_WRITE_WAIT_MS = 250;
+/**
+ * A save that only refreshes the reply of a station the store holds already loses no station if it
+ * is lost, so it may wait this long for others to join it: a write of 59 stations' 70 KB replies
+ * blocks a slow phone for a good part of a second, and a start's replies then share one write
+ * instead of one every 250 ms. When the app may end, every save is written at once.
+ */
+export const SAVE_REFRESH_WAIT_MS = 2000;
 
 /**
- * A burst of replies ends when no reply is expected any more and none has come for this long; its
- * saves are then written in one go.
- */
-export const SAVE_QUIET_MS = 100;
-/**
- * However long a burst goes on (a hanging station keeps it open until its time-out), what it has
- * saved so far is written at the latest this long after the first unwritten save.
- */
-export const SAVE_MAX_WAIT_MS = 10_000;
-
-/**
- * The saved-station list in the device's key-value storage. The home screen is its only writer, so
- * the list is read and parsed once, kept in memory, and every later save and lookup works on that
- * copy; the store only receives the whole list, written once per burst of replies. With 59
- * stations replying at once, one read and one write then do the work that a read, parse and write
- * per reply did before, and the list's order and format stay exactly what they were.
+ * The saved-station list in the device's key-value storage. The list is read and parsed once and
+ * kept in memory for the lookups; the saves of one run are kept apart as changes (a replaced or an
+ * appended entry per code) and written together a moment later. Each write reads the store first
+ * and puts those changes onto the list as it is there at that moment, so another tab's stations
+ * stay; only when the stored text is not the one this run last read or wrote is it parsed again.
+ * The stored format stays exactly what it was: the whole list, written whole.
  */
 @Injectable({ providedIn: 'root' })
 export class SavedStationsService {
   private readonly storage = inject(KeyValueStorageService);
   private readonly log = inject(DebugLogService);
 
-  /** The list in memory: undefined until the store has been read, null when it holds no list. */
-  private entries: SavedStationEntry[] | null | undefined;
+  /** The list as this run last read or wrote it: undefined until read (or after another tab wrote), null for no list. */
+  private stored: SavedStationEntry[] | null | undefined;
+  /** The text that `stored` was read from or written as. */
+  private storedText: string | null | undefined;
   private reading: Promise<void> | undefined;
+  /** This run's saves that are not in the store yet, one per code, in the order the codes were first saved. */
+  private readonly unwritten = new Map<string, SavedStationEntry>();
+  /** Each entry's JSON text, made once: a write then only writes out the entries new to it. */
+  private readonly entryTexts = new WeakMap<SavedStationEntry, string>();
   /** Set once the clearing has begun: from then on nothing is saved. */
   private stopped = false;
   private readonly waitingForWrite: (() => void)[] = [];
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
-  private burstStart: number | undefined;
-  /** Requests whose replies may still bring a save: while any is out, the burst is not over. */
-  private expectedReplies = 0;
-  /** The tail of the writes; it never rejects, so one refused write cannot stall the ones behind it. */
+  /** When the next write is due (a `Date.now()` time), while one is. */
+  private writeDue: number | undefined;
+  /** The tail of the reads and writes, one after the other; it never rejects, so one refusal stalls nothing. */
   private writing: Promise<void> = Promise.resolve();
+
+  constructor() {
+    // A page that may end any moment now writes what it has at once.
+    inject(AppLifecycleService).onLeaving(() => {
+      if (this.unwritten.size > 0) this.write();
+    });
+    this.storage.onChanged(SAVED_STATIONS_KEY, () => {
+      this.stored = undefined;
+      this.storedText = undefined;
+    });
+  }
 
   /** The stored codes in order; null when there is no list. Rejects only when the storage cannot be read. */
   async readCodes(): Promise<string[] | null> {
     await this.list();
-    return this.entries?.map((entry) => entry.city) ?? null;
+    return this.current()?.map((entry) => entry.city) ?? null;
   }
 
   /**
    * Saves the reply under the code (replace in place or append) and resolves once the list holding
    * it has been written, or refused; never rejects. After `stopSaving` it saves nothing.
    */
-  async save(city: string, data: HttpReply): Promise<void> {
-    if (this.stopped) return;
-    try {
-      await this.list();
-    } catch (error) {
-      this.log.write('Reading the station list failed; the reply is not saved', city, error);
-      return;
-    }
-    if (this.stopped) return;
-    const list = (this.entries ??= []);
-    const index = list.findIndex((entry) => entry.city === city);
-    if (index === -1) list.push({ city, data });
-    else list[index] = { city, data };
-    await new Promise<void>((written) => this.writeSoon(written));
-  }
-
-  /**
-   * Tells the list that a reply is on its way, so its save joins the same write as the others of
-   * its burst; the function given back is called once the request has ended, either way.
-   */
-  expectReply(): () => void {
-    this.expectedReplies++;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      this.expectedReplies--;
-      if (this.waitingForWrite.length > 0) this.scheduleWrite();
-    };
+  save(city: string, data: HttpReply): Promise<void> {
+    if (this.stopped) return Promise.resolve();
+    // A code the store may lack (or that another tab's write may have dropped) is a new station.
+    const refresh = this.stored?.some((entry) => entry.city === city) ?? false;
+    this.unwritten.set(city, { city, data });
+    this.writeBy(Date.now() + (refresh ? SAVE_REFRESH_WAIT_MS : SAVE_WRITE_WAIT_MS));
+    return new Promise<void>((written) => this.waitingForWrite.push(written));
   }
 
   /** The data of the first entry with this code in the list, or undefined; the store is read at most once. */
   async lookup(city: string): Promise<unknown> {
     try {
       await this.list();
-      return this.entries?.find((entry) => entry.city === city)?.data;
+      return this.current()?.find((entry) => entry.city === city)?.data;
     } catch (error) {
       this.log.write('Reading the station list failed', error);
       return undefined;
@@ -114,67 +110,97 @@ export class SavedStationsService {
     this.stopped = true;
     clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
+    this.writeDue = undefined;
+    this.unwritten.clear();
     for (const written of this.waitingForWrite.splice(0)) written();
     await this.writing;
   }
 
-  /**
-   * Reads the store into memory the first time; a failed read is tried again next time. Callers
-   * look at `entries` after it, which a save handled before them may have changed already.
-   */
+  /** The list with this run's unwritten saves on it; null when there is neither. */
+  private current(): SavedStationEntry[] | null {
+    if (this.unwritten.size === 0) return this.stored ?? null;
+    return withChanges(this.stored ?? null, this.unwritten);
+  }
+
+  /** Reads the store into memory when it is not there; a failed read is tried again next time. */
   private list(): Promise<void> {
-    if (this.entries !== undefined) return Promise.resolve();
-    this.reading ??= this.readList().then(
-      (entries) => {
-        this.entries ??= entries;
-      },
-      (error: unknown) => {
-        this.reading = undefined;
-        throw error;
-      },
-    );
+    if (this.stored !== undefined) return Promise.resolve();
+    if (!this.reading) {
+      // In turn with the writes, so a read never hands back a list older than one written before it.
+      const read = this.writing.then(() => this.storage.get(SAVED_STATIONS_KEY)).then((text) => this.adopt(text));
+      this.writing = read.catch(() => undefined);
+      this.reading = read.finally(() => (this.reading = undefined));
+    }
     return this.reading;
   }
 
-  private writeSoon(written: () => void): void {
-    this.waitingForWrite.push(written);
-    this.burstStart ??= Date.now();
-    this.scheduleWrite();
-  }
-
-  /** The quiet wait once no reply is expected, else only the longest wait; never past the longest wait. */
-  private scheduleWrite(): void {
-    if (this.stopped) return;
+  /** Has the next write come at `due` at the latest. */
+  private writeBy(due: number): void {
+    if (this.writeDue !== undefined && this.writeDue <= due) return;
     clearTimeout(this.writeTimer);
-    const untilLongest = Math.max(0, (this.burstStart ?? Date.now()) + SAVE_MAX_WAIT_MS - Date.now());
-    const wait = this.expectedReplies > 0 ? untilLongest : Math.min(SAVE_QUIET_MS, untilLongest);
-    this.writeTimer = setTimeout(() => this.write(), wait);
+    this.writeDue = due;
+    this.writeTimer = setTimeout(() => this.write(), due - Date.now());
   }
 
-  /** Writes the whole list as it now is, for every save waiting. */
+  /** Writes this run's unwritten saves onto the stored list, for every save waiting. */
   private write(): void {
+    clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
-    this.burstStart = undefined;
+    this.writeDue = undefined;
     const waiting = this.waitingForWrite.splice(0);
-    const text = JSON.stringify(this.entries ?? []);
-    const cities = this.entries?.map((entry) => entry.city) ?? [];
     this.writing = this.writing
-      .then(() => this.storage.set(SAVED_STATIONS_KEY, text))
-      .catch((error: unknown) => {
-        // A refused write leaves the stored list as it was; the replies' rows are on screen already.
-        this.log.write('Saving the station list failed', cities, error);
-      })
+      .then(() => this.writeChanges())
       .finally(() => {
         for (const written of waiting) written();
       });
   }
 
-  /** The stored entries; null when there is no list. Anything the app did not write is logged. */
-  private async readList(): Promise<SavedStationEntry[] | null> {
-    const text = await this.storage.get(SAVED_STATIONS_KEY);
+  private async writeChanges(): Promise<void> {
+    const changes = new Map(this.unwritten);
+    if (this.stopped || changes.size === 0) return;
+    try {
+      const text = await this.storage.get(SAVED_STATIONS_KEY);
+      if (this.stopped) return;
+      if (this.stored === undefined || text !== this.storedText) this.adopt(text);
+      const list = withChanges(this.stored ?? null, changes);
+      const written = `[${list.map((entry) => this.entryText(entry)).join(',')}]`;
+      await this.storage.set(SAVED_STATIONS_KEY, written);
+      this.stored = list;
+      this.storedText = written;
+      // A save of the same code made while this write was under way is still to be written.
+      for (const [city, entry] of changes) if (this.unwritten.get(city) === entry) this.unwritten.delete(city);
+    } catch (error) {
+      // A refused write leaves the stored list as it was; its saves go with the next write.
+      this.log.write('Saving the station list failed', [...changes.keys()], error);
+    }
+  }
+
+  private entryText(entry: SavedStationEntry): string {
+    let text = this.entryTexts.get(entry);
+    if (text === undefined) {
+      text = JSON.stringify(entry);
+      this.entryTexts.set(entry, text);
+    }
+    return text;
+  }
+
+  /** Takes the stored text as the list in memory. Anything the app did not write is logged. */
+  private adopt(text: string | null): void {
     const { entries, problem, error } = readStoredList(text);
     if (problem === 'not JSON') this.log.write(STORED_LIST_PROBLEMS[problem], text, error);
     else if (problem) this.log.write(STORED_LIST_PROBLEMS[problem], text);
-    return entries;
+    this.stored = entries;
+    this.storedText = text;
   }
+}
+
+/** The list with the changes on it: a stored code keeps its place with the new reply, a new code goes at the end. */
+function withChanges(list: SavedStationEntry[] | null, changes: Map<string, SavedStationEntry>): SavedStationEntry[] {
+  const result = [...(list ?? [])];
+  for (const [city, entry] of changes) {
+    const index = result.findIndex((stored) => stored.city === city);
+    if (index === -1) result.push(entry);
+    else result[index] = entry;
+  }
+  return result;
 }

@@ -37,4 +37,12 @@ describe('the key-value storage on a phone', () => {
     await expect(new KeyValueStorageService().set('cities', '[]')).rejects.toThrow('disk full');
     expect(stored.get('cities')).toBe('[{"city":"OOMS","data":{}}]');
   });
+
+  it('listens for no other writer: on a phone the app is the store’s only user', () => {
+    const heard = vi.fn();
+    new KeyValueStorageService().onChanged('cities', heard);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.cities', storageArea: localStorage }));
+    expect(heard).not.toHaveBeenCalled();
+    expect(fakeCapacitor.calls).toEqual([]);
+  });
 });

@@ -22,4 +22,11 @@ describe('the key-value storage on the web', () => {
     expect(localStorage.getItem('other')).toBe('another app of the site');
     expect(fakeCapacitor.calls).toEqual([]);
   });
+
+  it('hears another page of the site write a key', () => {
+    const heard = vi.fn();
+    new KeyValueStorageService().onChanged('cities', heard);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.cities', storageArea: localStorage }));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

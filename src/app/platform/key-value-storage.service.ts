@@ -30,4 +30,12 @@ export class KeyValueStorageService {
     if (!Capacitor.isNativePlatform()) return this.web.clear();
     await Preferences.clear();
   }
+
+  /**
+   * Runs `handler` when another page of the app has written `key` or cleared the store. On a phone
+   * the app is the store's only user, so nothing else ever writes it.
+   */
+  onChanged(key: string, handler: () => void): void {
+    if (!Capacitor.isNativePlatform()) this.web.watch(key, handler);
+  }
 }

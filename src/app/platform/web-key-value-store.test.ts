@@ -102,4 +102,20 @@ describe('the web key-value store', () => {
       await expect(store.clear()).rejects.toMatchObject({ name: 'SecurityError' });
     }
   });
+
+  describe('hears another page of the site', () => {
+    it.each([
+      ['write the key', 'CapacitorStorage.cities', () => localStorage, true],
+      ['clear the whole store', null, () => localStorage, true],
+      ['write another key of ours', 'CapacitorStorage.other', () => localStorage, false],
+      ['write the bare key, outside our prefix', 'cities', () => localStorage, false],
+      ['write the key in its session storage', 'CapacitorStorage.cities', () => sessionStorage, false],
+    ])('%s: heard %s', (_case, key, area, told) => {
+      const events = new EventTarget();
+      const handler = vi.fn();
+      new WebKeyValueStore(() => localStorage, events).watch('cities', handler);
+      events.dispatchEvent(new StorageEvent('storage', { key, storageArea: area() }));
+      expect(handler).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
+  });
 });

@@ -11,7 +11,10 @@ export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
  * makes each operation reject, and a write the store refuses rejects with the store's own error.
  */
 export class WebKeyValueStore {
-  constructor(private readonly store: () => Storage = () => window.localStorage) {}
+  constructor(
+    private readonly store: () => Storage = () => window.localStorage,
+    private readonly events: EventTarget = window,
+  ) {}
 
   /** The text under `key`, or null when there is none. */
   async get(key: string): Promise<string | null> {
@@ -29,5 +32,21 @@ export class WebKeyValueStore {
     for (const key of Object.keys(store).filter((name) => name.startsWith(WEB_STORAGE_PREFIX))) {
       store.removeItem(key);
     }
+  }
+
+  /**
+   * Runs `handler` after each write of `key`, and each clearing of the whole store, made by another
+   * tab or window of the site: the browser tells every other page of the origin, never the writer.
+   */
+  watch(key: string, handler: () => void): void {
+    this.events.addEventListener('storage', (event) => {
+      const { key: changed, storageArea } = event as StorageEvent;
+      if (changed !== null && changed !== WEB_STORAGE_PREFIX + key) return;
+      try {
+        if (storageArea === this.store()) handler();
+      } catch {
+        // A store that is blocked now cannot have been written either.
+      }
+    });
   }
 }
