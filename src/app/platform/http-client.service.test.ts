@@ -5,6 +5,7 @@ import { sendStartRequests } from '../../start-requests/start-requests';
 import { EARLY_REQUESTS_GLOBAL, MAX_REQUESTS_PER_HOST } from './early-request';
 import { failureMessages } from './failure-messages';
 import { HttpFailure, HttpReply } from './http-reply';
+import { CANCELLED as cancelled, heldFetches } from '../../testing/held-fetches';
 
 describe('the shared HTTP client on the web', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -32,25 +33,11 @@ describe('the shared HTTP client on the web', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([false, true, true]);
   });
 
-  /** A fetch that answers only when the test says, and rejects with the signal's reason when aborted. */
-  function heldFetches() {
-    const held: { url: string; signal: AbortSignal; answer: (response: Response) => void }[] = [];
-    fetchMock.mockImplementation(
-      (url, init) =>
-        new Promise((resolve, reject) => {
-          const signal = init!.signal!;
-          signal.addEventListener('abort', () => reject(signal.reason));
-          held.push({ url: String(url), signal, answer: resolve });
-        }),
-    );
-    return held;
-  }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const cancelled = { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
 
   describe('cancelling', () => {
     it('rejects as cancelled, not as a failure, when the caller aborts while the reply is on its way', async () => {
-      const held = heldFetches();
+      const held = heldFetches(fetchMock);
       const caller = new AbortController();
       const request = new HttpClientService().get('http://met.test/a', { signal: caller.signal });
       await settle();
@@ -60,7 +47,7 @@ describe('the shared HTTP client on the web', () => {
     });
 
     it('sends nothing for a signal aborted already', async () => {
-      heldFetches();
+      heldFetches(fetchMock);
       await expect(new HttpClientService().get('http://met.test/a', { signal: AbortSignal.abort() })).rejects.toEqual(
         cancelled,
       );
@@ -68,7 +55,7 @@ describe('the shared HTTP client on the web', () => {
     });
 
     it('abandons every request under way or queued, and the queued ones never leave', async () => {
-      const held = heldFetches();
+      const held = heldFetches(fetchMock);
       const client = new HttpClientService();
       const requests = Array.from({ length: MAX_REQUESTS_PER_HOST + 2 }, (_, i) => client.get(`http://met.test/${i}`));
       await settle();

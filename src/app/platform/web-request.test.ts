@@ -3,6 +3,7 @@ import { failureMessages } from './failure-messages';
 import { HostSlots } from './host-slots';
 import type { ClaimedRequest, EarlyReplies } from './start-request-pool';
 import { WebRequestTerms, webGet } from './web-request';
+import { CANCELLED as cancelled, heldFetches } from '../../testing/held-fetches';
 
 describe('a web request', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -92,24 +93,10 @@ describe('a web request', () => {
     });
   });
 
-  /** A fetch that answers only when the test says, and rejects with the signal's reason when aborted. */
-  function heldFetches() {
-    const held: { url: string; signal: AbortSignal; answer: (response: Response) => void }[] = [];
-    fetchMock.mockImplementation(
-      (url, init) =>
-        new Promise((resolve, reject) => {
-          const signal = init!.signal!;
-          signal.addEventListener('abort', () => reject(signal.reason));
-          held.push({ url: String(url), signal, answer: resolve });
-        }),
-    );
-    return held;
-  }
   const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-  const cancelled = { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
 
   it('rejects as cancelled, not as a failure, when cancelled while the reply is on its way, and ends the fetch', async () => {
-    const held = heldFetches();
+    const held = heldFetches(fetchMock);
     const caller = new AbortController();
     const request = get('http://met.test/a', { cancel: caller.signal });
     await settle();
@@ -120,7 +107,7 @@ describe('a web request', () => {
 
   describe('the queue per host', () => {
     it('sends at most six requests to one host at once, the next when one has been answered whole', async () => {
-      const held = heldFetches();
+      const held = heldFetches(fetchMock);
       const slots = new HostSlots(MAX_REQUESTS_PER_HOST);
       const caller = new AbortController();
       const requests = Array.from({ length: 8 }, (_, i) =>
@@ -141,7 +128,7 @@ describe('a web request', () => {
     });
 
     it("starts a queued request's time-out when it leaves the queue, not when it was asked for", async () => {
-      const held = heldFetches();
+      const held = heldFetches(fetchMock);
       const slots = new HostSlots(MAX_REQUESTS_PER_HOST);
       const terms = { timeoutMs: 200 };
       const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) => get(`http://met.test/${i}`, terms, slots));
@@ -157,7 +144,7 @@ describe('a web request', () => {
     });
 
     it('takes a cancelled queued request out of the queue, so the one behind it goes in its place', async () => {
-      const held = heldFetches();
+      const held = heldFetches(fetchMock);
       const slots = new HostSlots(MAX_REQUESTS_PER_HOST);
       const rest = new AbortController();
       const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) =>
