@@ -38,6 +38,8 @@ export class AppComponent {
   protected readonly satelliteEntries = satelliteEntries;
   protected readonly lowerEntries = lowerEntries;
   protected readonly clearingLabel = clearingLabel;
+  /** Set when the menu starts to open, so its entries are drawn then if the page has not been idle yet. */
+  protected readonly menuWanted = signal(false);
   /** The satellite group starts closed at every start. */
   protected readonly satelliteGroupOpen = signal(false);
 
