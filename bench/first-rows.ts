@@ -61,7 +61,8 @@ export type FirstRowsFigures = Map<number, Map<RowsSubject, StartTimes[]>>;
 export const appSubject = (label: string, appUrl: string): RowsSubject => ({
   label,
   address: () => `${appUrl}/home`,
-  rowSelector: 'ion-item.station',
+  // Its rows as the toolkit's items before, as plain elements since.
+  rowSelector: '.station',
   seedsSavedList: true,
   serviceWorker: true,
 });
@@ -190,13 +191,27 @@ async function timeStart(
       { selector: subject.rowSelector, count: codes.length },
     );
     await page.goto(subject.address(codes));
-    const rows = await waitForPaint(page);
-    const { protocol, requests, firstPaint, controlled } = await page.evaluate(() => {
+    const rows = await waitForPaint(page).catch((error: unknown) => {
+      throw new Error(`${subject.label} did not paint its ${codes.length} rows`, { cause: error });
+    });
+    // A page whose rows are in before anything of it shows (the toolkit's components keep themselves
+    // hidden until they are ready) paints first after that mark.
+    const firstPaint = (await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      )
+    ).jsonValue()) as number;
+    const { protocol, pageFromWorker, requests, controlled } = await page.evaluate(() => {
       type Timing = PerformanceResourceTiming & { deliveryType?: string };
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & Timing;
       return {
         protocol: navigation.nextHopProtocol,
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        // A worker's answer from its cache names no protocol.
+        pageFromWorker: navigation.workerStart > 0 && navigation.nextHopProtocol === '',
         controlled: Boolean(navigator.serviceWorker?.controller),
         requests: [
           navigation,
@@ -215,10 +230,9 @@ async function timeStart(
           })),
       };
     });
-    if (protocol !== options.protocol) {
+    if (protocol !== options.protocol && !pageFromWorker) {
       throw new Error(`${subject.label} was loaded over ${protocol || 'an unknown protocol'}, not ${options.protocol}`);
     }
-    if (firstPaint === undefined) throw new Error(`${subject.label} painted its rows with no first contentful paint`);
     if (options.phoneNetwork) checkEveryRequestDelayed(requests as TimedRequest[]);
     await afterRows?.(page);
     // A warm start of a page with a worker is one that the worker answered.

@@ -30,7 +30,7 @@ test.describe('the back action on the web build', () => {
 
   test('goes back from the details to the same home screen, and stays on home there', async ({ page }) => {
     await page.goto('/home');
-    const row = screen(page).locator('ion-item.station');
+    const row = screen(page).locator('.station');
     await expect(row).toHaveCount(1);
     await row.click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
@@ -39,7 +39,7 @@ test.describe('the back action on the web build', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(screen(page)).toHaveCount(1);
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await expect(screen(page).locator('.station')).toHaveCount(1);
 
     // A browser tab cannot be left: the app stays where it is.
     await pressBack(page);
@@ -60,6 +60,6 @@ test.describe('the back action on the web build', () => {
     await expect(screen(page)).toHaveCount(1);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await expect(screen(page).locator('.station')).toHaveCount(1);
   });
 });

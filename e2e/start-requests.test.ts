@@ -34,7 +34,7 @@ test.describe('the start script', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(CODES.length);
+    await expect(screen(page).locator('.station')).toHaveCount(CODES.length);
     await settle(page);
     const requests = (await demo.log()).filter((entry) => entry.path === '/dms/download');
     const observations = requests.filter((entry) => entry.form === 'observation').map((entry) => entry.station);

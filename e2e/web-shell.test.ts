@@ -82,7 +82,7 @@ test.describe('the content security policy', () => {
     const ok = page.locator('ion-alert').getByRole('button', { name: 'تم' });
     if (await ok.count()) await ok.click();
     await picker.getByRole('button', { name: 'حفظ' }).click();
-    const row = screen(page).locator('ion-item.station');
+    const row = screen(page).locator('.station');
     await expect(row).toHaveCount(1);
     await row.click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
@@ -170,7 +170,7 @@ test.describe('the installable web shell', () => {
   }) => {
     await storeCities(page, SAVED_MUSCAT);
     await page.goto('/home');
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await expect(screen(page).locator('.station')).toHaveCount(1);
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
@@ -216,7 +216,7 @@ test.describe('the installable web shell', () => {
   }) => {
     await storeCities(page, SAVED_MUSCAT);
     await page.goto('/home');
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await expect(screen(page).locator('.station')).toHaveCount(1);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // Every page request from now on, the worker's included, is taken and never answered.
     const held: string[] = [];
