@@ -351,7 +351,10 @@ async function bench(): Promise<void> {
     const now = apps[apps.length - 1]!;
     rows.push({
       figure,
-      values: apps.map((app) => `${spread(app)} / ${spread(anchor)} = ${(app.median / anchor.median).toFixed(2)}×`),
+      values: apps.map(
+        (app) =>
+          `${spread(app)} / ${spread(anchor)} = ${(app.median / anchor.median).toFixed(2)}×, ${runCount(runs)} runs`,
+      ),
       aim: aim === undefined ? 'none (the physical floor)' : `≤ ${aim}× the ${anchorLabel}`,
       met: aim === undefined ? undefined : now.median / anchor.median <= aim,
     });
@@ -446,6 +449,11 @@ function progress(what: string): void {
 
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
+}
+
+/** How many runs each subject took: the rounds, more where a figure was too close to its aim. */
+function runCount(runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>): number {
+  return [...runs.values()][0]!.length;
 }
 
 /** A median with the lowest and the highest of its runs. */
