@@ -4,6 +4,13 @@ const config: CapacitorConfig = {
   appId: 'org.example.metstations',
   appName: 'محطات الرصد الجوي',
   webDir: 'www',
+  android: {
+    // Android 15 draws an app that targets SDK 35 edge to edge, under the status and navigation
+    // bars. Many of its web views report no safe-area insets to the page, so styles alone cannot
+    // keep clear of the bars; the shell gives the web view margins of the bars' size instead, on
+    // Android 15 and later only (earlier versions never draw under the bars).
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   plugins: {
     // The home screen hides nothing itself; the app hides the splash once the platform is ready.
     SplashScreen: { launchAutoHide: false },

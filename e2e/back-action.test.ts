@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
 
 // The device's back action as the toolkit delivers it, on the web build: an `ionBackButton` event
 // in which every listener registers a handler with a priority, and the highest one runs.
@@ -61,5 +61,78 @@ test.describe('the back action on the web build', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(screen(page).locator('.station')).toHaveCount(1);
+  });
+});
+
+test.describe('back with the station picker open', () => {
+  test.beforeEach(({ page }) => storeCities(page, saved));
+
+  test('the browser back and the device back close the picker, and the screen beneath stays as it is', async ({
+    page,
+    demo,
+  }) => {
+    // Home, the warnings, then home again from the menu: the browser's back would open the warnings anew.
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
+    for (const [entry, path] of [
+      ['تنبيهات الجوية', /\/warinig-page$/],
+      ['الرئيسية', /\/home$/],
+    ] as const) {
+      await openMenu(page);
+      await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await expect(screen(page)).toHaveCount(1);
+    }
+    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
+    await settle(page);
+    await demo.clearLog();
+
+    const picker = page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
+    for (const back of [() => page.evaluate(() => history.back()), () => pressBack(page)]) {
+      await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
+      await waitForOverlay(page, 'ion-modal');
+      await back();
+      await expect(picker).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+      await settle(page);
+      await expect(screen(page)).toHaveAttribute('data-first', 'yes');
+      await expect(page.locator('app-warinig-page')).toHaveCount(0);
+      // Closed without a choice: nothing asked, nothing fetched.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await demo.log()).toEqual([]);
+    }
+
+    // The browser's history is where it was: the next back, with no picker, goes to the warnings.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/warinig-page$/);
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-warinig-page');
+  });
+});
+
+test.describe("the browser's back and forward", () => {
+  test('keep the same home screen under the details, with no new requests of its own', async ({ page, demo }) => {
+    await storeCities(page, saved);
+    await page.goto('/home');
+    const row = screen(page).locator('ion-item.station');
+    await expect(row).toHaveCount(1);
+    await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
+    await row.click();
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-weather-deatils');
+    await settle(page);
+    await demo.clearLog();
+
+    for (const step of ['back', 'forward', 'back', 'forward', 'back'] as const) {
+      if (step === 'back') await page.goBack();
+      else await page.goForward();
+      await expect(screen(page)).toHaveJSProperty('localName', step === 'back' ? 'app-home' : 'app-weather-deatils');
+      await settle(page);
+    }
+    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
+    await expect(page.locator('app-home')).toHaveCount(1);
+    // Only the details, opened twice by Forward, asked for anything.
+    const forms = (await demo.log()).map((entry) => entry.form);
+    expect(forms.filter((form) => form === 'warnings')).toEqual([]);
+    expect(forms.filter((form) => form === 'observation')).toHaveLength(2);
   });
 });

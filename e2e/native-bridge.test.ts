@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { defaultSettings } from '../src/environments/environment';
-import { demoUrl, expect, openMenu, screen, test } from './fixtures';
+import { animationsEnded, demoUrl, expect, openMenu, screen, test, waitForOverlay } from './fixtures';
 
 // The production build as it runs on an Android phone: Capacitor's own bridge script, loaded
 // before the app as the Android shell loads it, with a scripted stand-in for the native side that
@@ -117,6 +117,13 @@ async function startOnAndroid(page: Page, native: Partial<NativeSide> = {}): Pro
       win.Capacitor.triggerEvent('backbutton', 'document');
       return true;
     };
+    // A plugin's event as the native side sends it: to every listener of that plugin and event,
+    // whose callback the bridge keeps for later events because of `save`.
+    win['__nativeEvent'] = (pluginId: string, eventName: string, data: unknown) => {
+      const targets = listeners.filter((l) => l.pluginId === pluginId && l.options['eventName'] === eventName);
+      for (const listener of targets) reply(listener, { data }, true);
+      return targets.length;
+    };
     win['__nativeCalls'] = calls;
     win['__preferences'] = preferences;
     // The shell's own globals, then the bridge script, then the plugin headers, in its order.
@@ -141,6 +148,26 @@ async function callsOf(page: Page, ...plugins: string[]): Promise<string[]> {
     .map((call) => `${call.plugin}.${call.method}`);
 }
 
+/** Sends a plugin event to the page's listeners once some listen; resolves after it is sent. */
+async function nativeEvent(page: Page, plugin: string, eventName: string, data: object): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([plugin, eventName, data]) =>
+          (window as unknown as { __nativeEvent(p: string, e: string, d: unknown): number }).__nativeEvent(
+            plugin as string,
+            eventName as string,
+            data,
+          ),
+        [plugin, eventName, data] as const,
+      ),
+    )
+    .toBeGreaterThan(0);
+}
+
+/** Where an element's box starts from the top of the page, in CSS pixels. */
+const topOf = (element: Locator) => element.evaluate((el) => el.getBoundingClientRect().top);
+
 const saved = (codes: string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 
@@ -161,6 +188,77 @@ test.describe('the app inside the Android bridge', () => {
       adId: process.env['AD_UNIT_ID'] || defaultSettings.adUnitId,
       position: 'TOP_CENTER',
     });
+  });
+
+  test('keeps the header, the menu and the picker below the ad banner while it shows, and back at the top when it goes', async ({
+    page,
+  }) => {
+    await startOnAndroid(page, { stored: { cities: saved(['OOMS']) } });
+    await expect(rows(page)).toHaveCount(1);
+    const header = screen(page).locator('ion-header');
+    const menuButton = header.locator('ion-menu-button');
+    const title = header.locator('ion-title');
+    expect(await topOf(header)).toBe(0);
+
+    await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: 390, height: 56 });
+    await expect.poll(() => topOf(header)).toBe(56);
+    expect(await topOf(menuButton)).toBeGreaterThanOrEqual(56);
+    expect(await topOf(title)).toBeGreaterThanOrEqual(56);
+    // The menu button is still the one a tap at its place reaches, not the banner's strip.
+    const box = await menuButton.boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await animationsEnded(page.locator('ion-menu'));
+    expect(await topOf(page.locator('ion-menu ion-header'))).toBe(56);
+    await page.screenshot({ path: test.info().outputPath('menu-under-banner.png') });
+    await page.evaluate(() => (window as unknown as { __pressBack(): boolean }).__pressBack());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
+    const picker = page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
+    await waitForOverlay(page, 'ion-modal');
+    expect(await topOf(picker.locator('ion-header'))).toBeGreaterThanOrEqual(56);
+    await page.screenshot({ path: test.info().outputPath('picker-under-banner.png') });
+    await picker.getByRole('button', { name: 'حفظ' }).click();
+    await expect(picker).toHaveCount(0);
+
+    await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: 0, height: 0 });
+    await expect.poll(() => topOf(header)).toBe(0);
+    expect(await topOf(menuButton)).toBeLessThan(56);
+    expect(await topOf(title)).toBeLessThan(56);
+  });
+
+  test('with the system bars drawn over the page, keeps the header below the status bar, above it the banner, and nothing under the bottom bar', async ({
+    page,
+  }) => {
+    // What a web view that reports the bars as safe-area insets gives the page: a notched iPhone,
+    // or an Android 15 web view drawn edge to edge.
+    const insets = { top: 24, bottom: 34, left: 0, right: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await startOnAndroid(page, { stored: { cities: saved(['OOMS']) } });
+    await expect(rows(page)).toHaveCount(1);
+    const viewport = page.viewportSize()!;
+    const header = screen(page).locator('ion-header');
+    const title = header.locator('ion-title');
+    const menuButton = header.locator('ion-menu-button');
+    const warningBanner = screen(page).getByRole('button', { name: /تنبيه جوي/ });
+    const bottomOf = (element: Locator) => element.evaluate((el) => el.getBoundingClientRect().bottom);
+
+    for (const banner of [0, 56, 0]) {
+      await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: banner ? 390 : 0, height: banner });
+      await expect.poll(() => topOf(header)).toBe(banner);
+      // The header's own padding lies under the status bar; its controls start below it.
+      expect(await topOf(title)).toBeGreaterThanOrEqual(banner + insets.top);
+      expect(await topOf(menuButton)).toBeGreaterThanOrEqual(banner + insets.top);
+      expect(await bottomOf(page.locator('ion-app'))).toBe(viewport.height - insets.bottom);
+      expect(await bottomOf(screen(page).locator('ion-content'))).toBeLessThanOrEqual(viewport.height - insets.bottom);
+      expect(await bottomOf(warningBanner)).toBeLessThanOrEqual(viewport.height - insets.bottom);
+    }
+    await nativeEvent(page, 'AdMob', 'bannerAdSizeChanged', { width: 390, height: 56 });
+    await expect.poll(() => topOf(header)).toBe(56);
+    await page.screenshot({ path: test.info().outputPath('home-with-insets-and-banner.png') });
   });
 
   test('sends the observation and warnings requests through the native HTTP client only', async ({ page }) => {

@@ -174,11 +174,32 @@ test.describe('the navigation stack', () => {
     await expect(screen(page)).toHaveAttribute('data-first', 'yes');
   });
 
-  test('a path outside the route table leaves the current screen', async ({ page }) => {
+  test('a start at an address outside the route table opens home in place of that address', async ({ page }) => {
     await page.goto('/home');
-    await page.evaluate(() => history.pushState({}, '', '/no-such-screen'));
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    await expect(page.locator('app-home')).toHaveCount(1);
+    for (const address of ['/nowhere', '/nowhere/deeper?q=1#top', '/home/extra', '/weather-deatils']) {
+      const entries = await page.evaluate(() => history.length);
+      await page.goto(address);
+      await expect(page, address).toHaveURL(/\/home$/);
+      await expect(screen(page), address).toHaveJSProperty('localName', 'app-home');
+      // In place: the unknown address is not left in the history for Back to return to.
+      expect(await page.evaluate(() => history.length), address).toBe(entries + 1);
+    }
+  });
+
+  test('a later navigation to a path outside the route table leaves the current screen', async ({ page }) => {
+    await page.goto('/marine-forecast');
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-marine-forecast');
+    await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
+    // A move to a history entry of a path outside the table, an entry as the router writes them.
+    await page.evaluate(() => {
+      const pageId = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
+      history.pushState({ navigationId: 1000, ɵrouterPageId: pageId + 1 }, '', '/no-such-screen');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+    // The failed navigation puts the browser back on the entry it left.
+    await expect(page).toHaveURL(/\/marine-forecast$/);
+    await expect(screen(page)).toHaveAttribute('data-first', 'yes');
+    await expect(page.locator('app-home')).toHaveCount(0);
   });
 });
 

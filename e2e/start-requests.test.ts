@@ -1,12 +1,22 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { expect, screen, settle, storeCities, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { allStationCodes, expect, readCities, screen, settle, storeCities, test } from './fixtures';
 import { currentLane } from './lanes';
 
 const wwwDir = currentLane().wwwDir;
 const CODES = ['OOMS', 'OOSA', 'OOBR', 'OOKP'];
-const saved = JSON.stringify(CODES.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
+const list = (codes: readonly string[]) =>
+  JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
+const saved = list(CODES);
+const rows = (page: Page) => screen(page).locator('ion-item.station');
+/** The stored codes whose entry holds a reply of this run (the seeded entries hold '{}'). */
+const freshlyStored = async (page: Page) =>
+  (JSON.parse((await readCities(page)) ?? '[]') as { city: string; data: { data: string } }[])
+    .filter((entry) => entry.data.data.includes(entry.city))
+    .map((entry) => entry.city);
 
 test.describe('the start script', () => {
   test('is a classic script of the build, named early in the head and kept for an offline start', async () => {
@@ -50,5 +60,55 @@ test.describe('the start script', () => {
     await settle(page);
     const requests = (await demo.log()).filter((entry) => entry.path === '/dms/download');
     expect(requests.filter((entry) => entry.form === 'observation')).toEqual([]);
+  });
+});
+
+test.describe('the start requests on a slow server', () => {
+  test('a body that drips in holds back no other row', async ({ page, demo }) => {
+    const [slow, ...others] = [...CODES, 'OOFD'];
+    // The slow station's headers come first and its body over about four seconds; the others a little later, whole.
+    await demo.addRules([
+      { form: 'observation', station: slow!, dripMs: 150 },
+      { form: 'observation', delayMs: 300 },
+    ]);
+    await storeCities(page, list([slow!, ...others]));
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(others.length);
+    await expect(rows(page).filter({ hasText: 'مطار مسقط' })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(others.length + 1, { timeout: 10_000 });
+    await expect.poll(() => freshlyStored(page)).toEqual([slow, ...others]);
+  });
+
+  test('59 stations at 4 s a reply: every row, each station asked once, no time-out counting a queue', async ({
+    page,
+    demo,
+  }) => {
+    // Ten rounds of six at 4 s: the later requests leave well past the 30 s time-out of the start.
+    test.setTimeout(90_000);
+    const codes = await allStationCodes();
+    await demo.addRules({ form: 'observation', delayMs: 4000 });
+    await storeCities(page, list(codes));
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(codes.length, { timeout: 70_000 });
+    const observations = (await demo.log()).filter((entry) => entry.form === 'observation');
+    expect(observations).toHaveLength(codes.length);
+    await expect.poll(() => freshlyStored(page)).toEqual(codes);
+  });
+
+  test('a tap on the warning banner at once on a busy start loads the warnings without a false time-out', async ({
+    page,
+    demo,
+  }) => {
+    const codes = await allStationCodes();
+    await demo.addRules({ form: 'any', delayMs: 500 });
+    await storeCities(page, list(codes));
+    await page.goto('/');
+    await screen(page).locator('.warning-banner').click();
+    // The warnings screen sets its 1 s time-out; the server answers each request in 0.5 s.
+    const warnings = screen(page).filter({ has: page.locator('ion-title', { hasText: 'تحذيرات الجوية' }) });
+    await expect(warnings.locator('.column-row ion-col').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(codes.length, { timeout: 15_000 });
   });
 });

@@ -7,8 +7,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
+import capacitorConfig from '../capacitor.config';
 import { androidStringsPath, iosInfoPlistPath, readNativeAdAppIds } from './native-ad-ids';
 import { adAppIdPattern, readNativeAppIds } from './settings';
+import { WEB_ICON_SIZES, webIconSource } from './web-shell-icons';
 
 const { DOMParser } = new JSDOM().window;
 
@@ -46,6 +48,16 @@ function plistValue(element: Element): unknown {
 
 function readPlist(path: string): Record<string, unknown> {
   return plistValue(parseXml(path).documentElement.firstElementChild!) as Record<string, unknown>;
+}
+
+/** A PNG file's size from its header, and whether its pixels carry an alpha channel. */
+function pngHeader(path: string): { width: number; height: number; alpha: boolean } {
+  const bytes = readFileSync(path);
+  expect(bytes.subarray(0, 8), `${path} is a PNG`).toEqual(
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  );
+  // Colour types 4 and 6 are grey and truecolour with alpha.
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: bytes[25] === 4 || bytes[25] === 6 };
 }
 
 const android = 'android/app/src';
@@ -125,6 +137,14 @@ describe('the Android project', () => {
     expect(variables).not.toMatch(/= '[^']*\+'/);
   });
 
+  it('keeps the web view clear of the system bars where Android draws the app edge to edge', () => {
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+    // The shell's margins follow Android's own enforcement, which a theme could switch off.
+    expect(readFileSync(`${android}/main/res/values/styles.xml`, 'utf8')).not.toContain(
+      'windowOptOutEdgeToEdgeEnforcement',
+    );
+  });
+
   it('keeps the launch splash theme the splash plugin builds on', () => {
     const styles = parseXml(`${android}/main/res/values/styles.xml`);
     expect(styles.querySelector('style[name="AppTheme.NoActionBarLaunch"]')?.getAttribute('parent')).toBe(
@@ -159,6 +179,101 @@ describe('the iOS project', () => {
   });
 });
 
+describe("the app's icons and launch screens", () => {
+  const res = `${android}/main/res`;
+  const ios = 'ios/App/App/Assets.xcassets';
+
+  it.each([
+    ['icon-only', 1024],
+    ['icon-foreground', 1024],
+    ['icon-background', 1024],
+    ['splash', 2732],
+    ['splash-dark', 2732],
+  ])('are made from assets/%s.svg, a picture at least %i pixels square', (name, least) => {
+    const svg = parseXml(`assets/${name}.svg`).documentElement;
+    expect(svg.tagName).toBe('svg');
+    expect(Number(svg.getAttribute('width'))).toBeGreaterThanOrEqual(least);
+    expect(svg.getAttribute('height')).toBe(svg.getAttribute('width'));
+  });
+
+  it.each([
+    ['ldpi', 36],
+    ['mdpi', 48],
+    ['hdpi', 72],
+    ['xhdpi', 96],
+    ['xxhdpi', 144],
+    ['xxxhdpi', 192],
+  ])('give Android at %s a launcher icon, a round one and both adaptive layers of %i pixels', (density, size) => {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background']) {
+      const file = `${res}/mipmap-${density}/${name}.png`;
+      expect(pngHeader(file), file).toMatchObject({ width: size, height: size });
+    }
+  });
+
+  it("name Android's icons in the manifest, and build its adaptive icons from the two layers", () => {
+    const application = parseXml(`${android}/main/AndroidManifest.xml`).getElementsByTagName('application')[0];
+    expect(application.getAttributeNS(androidNs, 'icon')).toBe('@mipmap/ic_launcher');
+    expect(application.getAttributeNS(androidNs, 'roundIcon')).toBe('@mipmap/ic_launcher_round');
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = parseXml(`${res}/mipmap-anydpi-v26/${name}.xml`);
+      const layer = (part: string) =>
+        icon.querySelector(`${part} > inset`)?.getAttributeNS(androidNs, 'drawable') ??
+        icon.querySelector(part)?.getAttributeNS(androidNs, 'drawable');
+      expect([layer('background'), layer('foreground')], name).toEqual([
+        '@mipmap/ic_launcher_background',
+        '@mipmap/ic_launcher_foreground',
+      ]);
+    }
+  });
+
+  it('give Android a launch screen for each orientation and density, light and dark', () => {
+    const splashes = git('ls-files', `${res}/drawable*/splash.png`).trim().split('\n');
+    for (const orientation of ['port', 'land'])
+      for (const mode of ['', '-night'])
+        for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+          const file = `${res}/drawable-${orientation}${mode}-${density}/splash.png`;
+          expect(splashes).toContain(file);
+          const { width, height } = pngHeader(file);
+          expect(orientation === 'port' ? height > width : width > height, file).toBe(true);
+        }
+  });
+
+  it('give iOS its app icon without transparency, which the App Store refuses, and a light and a dark launch image', () => {
+    const icons = JSON.parse(readFileSync(`${ios}/AppIcon.appiconset/Contents.json`, 'utf8')) as {
+      images: { filename: string; size: string }[];
+    };
+    expect(icons.images.map((image) => image.size)).toEqual(['1024x1024']);
+    expect(pngHeader(`${ios}/AppIcon.appiconset/${icons.images[0].filename}`)).toEqual({
+      width: 1024,
+      height: 1024,
+      alpha: false,
+    });
+
+    const splash = JSON.parse(readFileSync(`${ios}/Splash.imageset/Contents.json`, 'utf8')) as {
+      images: { filename: string; scale: string; appearances?: { value: string }[] }[];
+    };
+    const listed = splash.images.map((image) => `${image.scale} ${image.appearances?.[0]?.value ?? 'light'}`);
+    expect(listed.sort()).toEqual(['1x dark', '1x light', '2x dark', '2x light', '3x dark', '3x light']);
+    for (const image of splash.images)
+      expect(pngHeader(`${ios}/Splash.imageset/${image.filename}`)).toMatchObject({ width: 2732, height: 2732 });
+    // Nothing else lies in the set: the template's own pictures are gone.
+    expect(git('ls-files', `${ios}/Splash.imageset`).trim().split('\n').length).toBe(splash.images.length + 1);
+  });
+
+  it.each(WEB_ICON_SIZES)('give the web build an icon of %i pixels', (size) => {
+    expect(pngHeader(webIconSource(size))).toMatchObject({ width: size, height: size });
+  });
+
+  it('are all as npm run icons makes them from the pictures in assets/', { timeout: 60_000 }, () => {
+    const state = () =>
+      git('diff', 'HEAD', '--', 'android', 'ios', 'src/web-icons') +
+      git('ls-files', '--others', '--exclude-standard', 'android', 'ios', 'src/web-icons');
+    const before = state();
+    execFileSync('npx', ['tsx', 'scripts/app-icons.ts'], { stdio: 'ignore' });
+    expect(state()).toBe(before);
+  });
+});
+
 describe('npx cap sync after a build', () => {
   // The committed state of both shells, local edits included, so the check is about what sync does.
   const shellState = () =>
@@ -172,5 +287,10 @@ describe('npx cap sync after a build', () => {
     expect(shellState()).toBe(before);
     expect(existsSync('android/app/src/main/assets/public/index.html')).toBe(true);
     expect(existsSync('ios/App/App/public/index.html')).toBe(true);
+    // The setting reaches the file the Android shell reads at start.
+    const written = JSON.parse(readFileSync(`${android}/main/assets/capacitor.config.json`, 'utf8')) as {
+      android?: { adjustMarginsForEdgeToEdge?: string };
+    };
+    expect(written.android?.adjustMarginsForEdgeToEdge).toBe('auto');
   });
 });

@@ -258,7 +258,7 @@ describe('the built service worker', () => {
         'assets/stationlist.json',
         'chunk-CCCC3333.js',
         'icons/apple-touch-icon.png',
-        'icons/favicon-32.png',
+        'icons/favicon-48.png',
         'icons/icon-192.png',
         'icons/icon-512.png',
         'icons/icon-maskable-512.png',

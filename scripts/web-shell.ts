@@ -2,7 +2,7 @@
 // index.html, the manifest and the icons it names, and the service worker that keeps the build's
 // files for a start without a network.
 import { build } from 'esbuild';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +11,7 @@ import { BROWSER_SCRIPT } from './browser-script-build';
 import type { Settings } from './settings';
 import { appContentSecurityPolicy } from './web-shell-csp';
 import { inlineScriptsIn, withShellHead } from './web-shell-head';
-import { APP_ICONS, iconPng } from './web-shell-icons';
+import { APP_ICONS, webIconSource } from './web-shell-icons';
 import { MANIFEST_FILE, webAppManifest } from './web-shell-manifest';
 import { SERVICE_WORKER_FILE, shellPrecache } from './web-shell-precache';
 import { writeStartScript } from './web-shell-start-script';
@@ -23,7 +23,7 @@ async function writeIcons(outDir: string): Promise<void> {
   for (const icon of Object.values(APP_ICONS)) {
     const file = join(outDir, icon.file);
     await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, iconPng(icon));
+    await copyFile(webIconSource(icon.size), file);
   }
 }
 

@@ -2,16 +2,22 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AddPagePageModule } from './add-page/add-page.module';
+import { closePickerOnBack } from './close-picker-on-back';
+import { homeAtStart } from './home-at-start.guard';
 import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 
-// Matched top to bottom. There is no catch-all: a path outside the table fails to navigate and
-// the current screen stays. The two screens that load with the app are imported here, so they
-// are part of the main bundle and their rows hand over the module itself instead of fetching a
-// chunk; they are not imported into AppModule as well, which would merge their own one-row
-// tables into this one.
+// Matched top to bottom. The last row takes an unknown path only at the app's start, and opens
+// home; after that, a path outside the table fails to navigate and the current screen stays. The
+// two screens that load with the app are imported here, so they are part of the main bundle and
+// their rows hand over the module itself instead of fetching a chunk; they are not imported into
+// AppModule as well, which would merge their own one-row tables into this one.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    canDeactivate: [closePickerOnBack],
+  },
   { path: 'add-page', loadChildren: () => AddPagePageModule },
   {
     path: 'weather-deatils/:item',
@@ -41,10 +47,15 @@ const routes: Routes = [
     loadChildren: () => import('./marine-forecast/marine-forecast.module').then((m) => m.MarineForecastPageModule),
   },
   { path: 'marinemap', loadChildren: () => import('./marinemap/marinemap.module').then((m) => m.MarinemapPageModule) },
+  { path: '**', canMatch: [homeAtStart], children: [] },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  // A navigation the picker cancels was a move in the browser's history: `computed` moves the
+  // browser back to the entry it left, where the default would overwrite another entry's address.
+  imports: [
+    RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true, canceledNavigationResolution: 'computed' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

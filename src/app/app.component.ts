@@ -1,12 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { BackNavigationService } from './back-navigation.service';
 import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
+import { keepViewsOnHistoryMoves } from './keep-views-on-history-moves';
 import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
+import { AdBannerService } from './platform/ad-banner.service';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { HttpClientService } from './platform/http-client.service';
@@ -32,12 +34,15 @@ export class AppComponent {
   private readonly backNavigation = inject(BackNavigationService);
   private readonly savedStations = inject(SavedStationsService);
   private readonly http = inject(HttpClientService);
+  private readonly adBanner = inject(AdBannerService);
 
   protected readonly warningsEntry = warningsEntry;
   protected readonly satelliteGroupTitle = satelliteGroupTitle;
   protected readonly satelliteEntries = satelliteEntries;
   protected readonly lowerEntries = lowerEntries;
   protected readonly clearingLabel = clearingLabel;
+  /** The room the ad banner takes at the top, which every screen, menu and dialog keeps clear. */
+  protected readonly bannerOffset = computed(() => `${this.adBanner.height()}px`);
   /** Set when the menu starts to open, so its entries are drawn then if the page has not been idle yet. */
   protected readonly menuWanted = signal(false);
   /** The satellite group starts closed at every start. */
@@ -47,6 +52,7 @@ export class AppComponent {
     this.initializeApp();
     this.backNavigation.start();
     dismissAlertsOnBack(this.router, this.alerts, this.log);
+    keepViewsOnHistoryMoves(this.router);
     // Without the worker the app works as before, only not offline: nothing for the user to see.
     this.serviceWorker
       .register()

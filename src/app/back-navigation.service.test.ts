@@ -26,14 +26,25 @@ function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loadin
       return true;
     }),
   };
-  const overlay = (isOpen?: boolean) => ({ getTop: async () => (isOpen ? {} : undefined) });
+  const overlay = (kind: string, isOpen?: boolean) => ({
+    getTop: async () =>
+      isOpen
+        ? {
+            dismiss: async (data: unknown, role: string) => {
+              steps.push(`closed the ${kind} with ${String(data)} as ${role}`);
+              isOpen = false;
+              return true;
+            },
+          }
+        : undefined,
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
-      { provide: ModalController, useValue: overlay(open.modal) },
-      { provide: AlertController, useValue: overlay(open.alert) },
-      { provide: LoadingController, useValue: overlay(open.loading) },
+      { provide: ModalController, useValue: overlay('modal', open.modal) },
+      { provide: AlertController, useValue: overlay('alert', open.alert) },
+      { provide: LoadingController, useValue: overlay('loading', open.loading) },
     ],
   });
   const backButton = TestBed.inject(BackButtonService);
@@ -74,7 +85,16 @@ describe('the device back action', () => {
     expect(steps).toEqual(['left the app']);
   });
 
-  it.each([['modal' as const], ['alert' as const], ['loading' as const]])(
+  it('with the station picker open, closes it without a choice and stays on the screen under it', async () => {
+    const { steps, nav } = setUp(['/home', '/weather-deatils/OOMS', '/home'], { modal: true });
+    await pressBack();
+    expect(steps).toEqual(['closed the modal with undefined as back']);
+    expect(nav.pop).not.toHaveBeenCalled();
+    await pressBack();
+    expect(steps).toEqual(['closed the modal with undefined as back', 'back to /weather-deatils/OOMS']);
+  });
+
+  it.each([['alert' as const], ['loading' as const]])(
     'with a %s that may not be dismissed open, neither goes back nor leaves',
     async (kind) => {
       const { steps, nav } = setUp(['/home', '/weather-deatils/OOMS'], { [kind]: true });

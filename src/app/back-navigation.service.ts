@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { closeTopModal } from './close-picker-on-back';
 import { BackButtonService } from './platform/back-button.service';
 import { DebugLogService } from './platform/debug-log.service';
 
@@ -12,8 +13,8 @@ const homePath = '/home';
 
 /**
  * What the device's back action does once the toolkit has had its turn (an open menu, or a dialog
- * that may be dismissed, is closed by the toolkit itself): go back one screen on the stack; on a
- * screen with nothing under it go home; leave the app only from home.
+ * that may be dismissed, is closed by the toolkit itself): close the station picker; else go back
+ * one screen on the stack; on a screen with nothing under it go home; leave the app only from home.
  */
 @Injectable({ providedIn: 'root' })
 export class BackNavigationService {
@@ -34,8 +35,10 @@ export class BackNavigationService {
 
   /** One back action. */
   async back(): Promise<void> {
-    // A dialog that may not be dismissed (the station picker, a loading indicator) keeps the
-    // screen under it where it is; its own button is its way out.
+    // The station picker closes, handing back no choice, and the screen under it stays.
+    if (await closeTopModal(this.modals)) return;
+    // An alert that may not be dismissed, or a loading indicator, keeps the screen under it where
+    // it is; its own button, or its end, is the way out.
     if (await this.overlayOpen()) return;
     if (await this.nav.pop()) return;
     if (this.router.url.split(/[?#]/)[0] === homePath) {
@@ -47,7 +50,7 @@ export class BackNavigationService {
   }
 
   private async overlayOpen(): Promise<boolean> {
-    const tops = await Promise.all([this.modals.getTop(), this.alerts.getTop(), this.loadings.getTop()]);
+    const tops = await Promise.all([this.alerts.getTop(), this.loadings.getTop()]);
     return tops.some((top) => top !== undefined);
   }
 }

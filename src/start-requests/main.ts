@@ -1,7 +1,7 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
-import { EARLY_REQUESTS_GLOBAL } from '../app/platform/early-request';
+import { leaveEarlyRequests } from '../app/platform/early-request';
 import { STORED_LIST_KEY, sendStartRequests, startsAtHome } from './start-requests';
 
 interface BridgeWindow {
@@ -17,14 +17,15 @@ function insideNativeBridge(win: BridgeWindow): boolean {
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
 
-const requests = sendStartRequests({
-  href: location.href,
-  baseUri: document.baseURI,
-  native: insideNativeBridge(window as unknown as BridgeWindow),
-  storedList: () => localStorage.getItem(STORED_LIST_KEY),
-  fetch: (input, init) => fetch(input, init),
-  now: () => performance.now(),
-});
-if (requests.length > 0) (window as unknown as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = requests;
+leaveEarlyRequests(
+  sendStartRequests({
+    href: location.href,
+    baseUri: document.baseURI,
+    native: insideNativeBridge(window as unknown as BridgeWindow),
+    storedList: () => localStorage.getItem(STORED_LIST_KEY),
+    fetch: (input, init) => fetch(input, init),
+    now: () => performance.now(),
+  }),
+);
 // The page's own header bar (index.html) is the home screen's: it shows only on a start there.
 if (startsAtHome(location.href, document.baseURI)) document.documentElement.classList.add('home-start');

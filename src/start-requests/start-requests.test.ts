@@ -1,5 +1,8 @@
 import { environment } from '../environments/environment';
-import { StartPage, sendStartRequests } from './start-requests';
+import { SAVED_STATIONS_KEY } from '../app/home/saved-stations.service';
+import { MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { WebKeyValueStore } from '../app/platform/web-key-value-store';
+import { STORED_LIST_KEY, StartPage, sendStartRequests } from './start-requests';
 
 const download = `${environment.metBaseUrl}/dms/download`;
 // The addresses the home screen asks for, written out: the start script must send exactly these bytes.
@@ -47,14 +50,21 @@ describe('the start script', () => {
     expect(sent[1]?.init?.signal?.aborted).toBe(true);
   });
 
-  it('notes the order in which the replies arrive, whatever the order they were sent in', async () => {
-    const { start, answers } = page();
-    const early = sendStartRequests(start);
-    answers[2]!(new Response('{}'));
-    await Promise.resolve();
-    answers[0]!(new Response('{}'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(early.map((request) => request.arrival)).toEqual([2, undefined, 1, undefined]);
+  it('sends no more to one host than the client lets leave at once: the warnings, then the list in order', () => {
+    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOMA'];
+    const { start, sent } = page({ storedList: () => JSON.stringify(codes.map(entry)) });
+    expect(sendStartRequests(start).map((request) => request.url)).toEqual(sent.map((request) => request.url));
+    expect(sent.map((request) => request.url)).toEqual([
+      WARNINGS,
+      ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation),
+    ]);
+  });
+
+  it('reads the list under the key the app’s storage writes it to', async () => {
+    localStorage.clear();
+    await new WebKeyValueStore().set(SAVED_STATIONS_KEY, SAVED);
+    expect(localStorage.getItem(STORED_LIST_KEY)).toBe(SAVED);
+    localStorage.clear();
   });
 
   it('sends the warnings alone for a stored empty list, and a code stored twice once', () => {

@@ -1,6 +1,7 @@
-import { readStoredList } from '../app/home/stored-list';
+import { SAVED_STATIONS_KEY, readStoredList } from '../app/home/stored-list';
 import { metRequests } from '../app/met-data/met-requests';
-import type { EarlyRequest } from '../app/platform/early-request';
+import { type EarlyRequest, MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { WEB_STORAGE_PREFIX } from '../app/platform/web-key-value-store';
 
 /** What the start script needs of the page, so a test can give it another. */
 export interface StartPage {
@@ -15,8 +16,8 @@ export interface StartPage {
   now: () => number;
 }
 
-/** The web storage key of the saved list: the storage plugin's `CapacitorStorage.` prefix and the list's key. */
-export const STORED_LIST_KEY = 'CapacitorStorage.cities';
+/** The web storage key of the saved list, as the app's key-value storage writes it. */
+export const STORED_LIST_KEY = WEB_STORAGE_PREFIX + SAVED_STATIONS_KEY;
 
 /**
  * Whether the app, started at this address, shows the home screen first: the empty path (sent on
@@ -43,7 +44,11 @@ export function startAddresses(storedList: string | null): string[] {
   return [...new Set(addresses)];
 }
 
-/** Sends the start requests for this page, at once, and gives back what the client will take over. */
+/**
+ * Sends the start requests for this page, at once, and gives back what the client will take over:
+ * in the order of `startAddresses`, as many per host as the client lets leave at once. The rest
+ * the home screen asks for through the client's own queue, so no time-out counts a wait.
+ */
 export function sendStartRequests(page: StartPage): EarlyRequest[] {
   if (page.native || !startsAtHome(page.href, page.baseUri)) return [];
   let stored: string | null;
@@ -53,16 +58,18 @@ export function sendStartRequests(page: StartPage): EarlyRequest[] {
     // A blocked storage: the home screen will find no list either, and sends what it sends.
     return [];
   }
-  let arrivals = 0;
-  return startAddresses(stored).map((url) => {
+  const perHost = new Map<string, number>();
+  const sent: EarlyRequest[] = [];
+  for (const url of startAddresses(stored)) {
+    const host = new URL(url, page.baseUri).host;
+    const count = perHost.get(host) ?? 0;
+    if (count === MAX_REQUESTS_PER_HOST) continue;
+    perHost.set(host, count + 1);
     const controller = new AbortController();
     // Exactly the client's own request: a plain GET, no credentials, nothing else.
     const response = page.fetch(url, { signal: controller.signal, credentials: 'omit' });
-    const early: EarlyRequest = { url, response, controller, sentAt: page.now() };
-    response.then(
-      () => (early.arrival = ++arrivals),
-      () => undefined,
-    );
-    return early;
-  });
+    response.catch(() => undefined);
+    sent.push({ url, response, controller, sentAt: page.now() });
+  }
+  return sent;
 }

@@ -15,7 +15,8 @@ export interface PluginCall {
   options: unknown;
 }
 
-type Answer = (options: never) => unknown;
+/** Answers a call; a listener's registration gets the listener as `listener`. */
+type Answer = (options: never, listener: never) => unknown;
 
 /** Rejection of a method no script answers, so a test never passes by accident on a missing answer. */
 export class UnscriptedCall extends Error {}
@@ -41,21 +42,24 @@ export class FakeCapacitor {
     this.answers.clear();
   }
 
-  async call(plugin: string, method: string, options: unknown): Promise<unknown> {
+  async call(plugin: string, method: string, options: unknown, listener?: unknown): Promise<unknown> {
     this.calls.push({ plugin, method, options });
     // Native answers always arrive later, never within the call.
     await Promise.resolve();
     const answer = this.answers.get(`${plugin}.${method}`);
     if (!answer) throw new UnscriptedCall(`${plugin}.${method} is not scripted`);
-    return (answer as (options: unknown) => unknown)(options);
+    return (answer as (options: unknown, listener: unknown) => unknown)(options, listener);
   }
 
   /** A plugin object whose every method goes to `call`. */
-  plugin(name: string): Record<string, (options?: unknown) => Promise<unknown>> {
+  plugin(name: string): Record<string, (options?: unknown, listener?: unknown) => Promise<unknown>> {
     return new Proxy(
       {},
-      { get: (_target, method) => (options?: unknown) => this.call(name, String(method), options) },
-    ) as Record<string, (options?: unknown) => Promise<unknown>>;
+      {
+        get: (_target, method) => (options?: unknown, listener?: unknown) =>
+          this.call(name, String(method), options, listener),
+      },
+    ) as Record<string, (options?: unknown, listener?: unknown) => Promise<unknown>>;
   }
 }
 

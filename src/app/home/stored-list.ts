@@ -1,5 +1,8 @@
 import { SavedStationEntry, isSavedStationEntry } from './saved-station-entry';
 
+/** The key-value storage key of the saved-station list. */
+export const SAVED_STATIONS_KEY = 'cities';
+
 /** What is odd about a stored value the app did not write. */
 export type StoredListProblem = 'not JSON' | 'not an array' | 'no entries' | 'some not entries';
 

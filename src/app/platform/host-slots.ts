@@ -49,7 +49,8 @@ export class HostSlots {
 
   /**
    * Takes a slot for a request that is under way already, without waiting and past the limit if
-   * need be: it holds a connection all the same, so the requests behind it must wait for it.
+   * need be: it holds a connection all the same, so the requests behind it must wait until the
+   * count is under the limit again.
    */
   occupy(host: string): () => void {
     this.busy.set(host, (this.busy.get(host) ?? 0) + 1);
@@ -68,6 +69,16 @@ export class HostSlots {
 
   private release(host: string): void {
     this.busy.set(host, (this.busy.get(host) ?? 1) - 1);
-    this.waiting.get(host)?.shift()?.();
+    // Only a slot under the limit is free: past it, a request let go would wait in the browser's queue.
+    if ((this.busy.get(host) ?? 0) < this.perHost) this.waiting.get(host)?.shift()?.();
+  }
+}
+
+/** The host (with its port) a request for `url` goes to: what the browser keeps its connections by. */
+export function hostOf(url: string): string {
+  try {
+    return new URL(url, globalThis.location?.href).host;
+  } catch {
+    return '';
   }
 }

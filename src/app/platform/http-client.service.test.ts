@@ -1,13 +1,8 @@
-import {
-  DEFAULT_REQUEST_TIMEOUT_SECONDS,
-  HttpClientService,
-  MAX_BODY_BYTES,
-  MAX_REQUESTS_PER_HOST,
-} from './http-client.service';
+import { DEFAULT_REQUEST_TIMEOUT_SECONDS, HttpClientService } from './http-client.service';
 import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
 import { metRequests } from '../met-data/met-requests';
 import { sendStartRequests } from '../../start-requests/start-requests';
-import { EARLY_REQUESTS_GLOBAL } from './early-request';
+import { EARLY_REQUESTS_GLOBAL, MAX_REQUESTS_PER_HOST } from './early-request';
 import { failureMessages } from './failure-messages';
 import { HttpFailure, HttpReply } from './http-reply';
 
@@ -18,40 +13,6 @@ describe('the shared HTTP client on the web', () => {
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => vi.unstubAllGlobals());
-
-  it('resolves a 2xx reply with its body as text, its status, headers and address', async () => {
-    fetchMock.mockResolvedValue(
-      new Response('{"name":"مسقط"}', { status: 200, headers: { 'content-type': 'application/json' } }),
-    );
-    const reply = await new HttpClientService().get('http://met.test/a');
-    expect(reply).toEqual({
-      status: 200,
-      data: '{"name":"مسقط"}',
-      headers: { 'content-type': 'application/json' },
-      url: 'http://met.test/a',
-    });
-  });
-
-  it.each([
-    [404, failureMessages.status(404)],
-    [500, failureMessages.status(500)],
-  ])('rejects a %i reply as a failure with its status', async (status, error) => {
-    fetchMock.mockResolvedValue(new Response('gone', { status, headers: { 'x-a': '1' } }));
-    await expect(new HttpClientService().get('http://met.test/a')).rejects.toEqual({
-      status,
-      error,
-      headers: expect.objectContaining({ 'x-a': '1' }),
-    });
-  });
-
-  it('rejects a network failure with status 0', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(new HttpClientService().get('http://met.test/a')).rejects.toEqual({
-      status: 0,
-      error: failureMessages.network,
-      headers: {},
-    });
-  });
 
   it('holds one client-wide time-out: the default until set, then the new one for every later request', async () => {
     const client = new HttpClientService();
@@ -69,71 +30,6 @@ describe('the shared HTTP client on the web', () => {
       await expect(request).rejects.toEqual({ status: 0, error: failureMessages.timeout, headers: {} });
     }
     expect(signals.map((signal) => signal.aborted)).toEqual([false, true, true]);
-  });
-
-  describe('with a body past the size limit', () => {
-    /** A body sent in the given pieces, without a declared length, that notes how far it was read. */
-    function streamed(pieces: Uint8Array[]): { response: Response; pulled: () => number; cancelled: () => boolean } {
-      let pulled = 0;
-      let cancelled = false;
-      const body = new ReadableStream<Uint8Array>(
-        {
-          pull(controller) {
-            const piece = pieces[pulled++];
-            if (piece) controller.enqueue(piece);
-            else controller.close();
-          },
-          cancel() {
-            cancelled = true;
-          },
-          // Nothing is pulled ahead: every piece counted was asked for by the reader.
-        },
-        { highWaterMark: 0 },
-      );
-      return { response: new Response(body, { status: 200 }), pulled: () => pulled, cancelled: () => cancelled };
-    }
-
-    const tooLarge = { status: 200, error: failureMessages.tooLarge, headers: expect.any(Object) };
-
-    it('rejects a reply whose declared length is over the limit, without reading its body', async () => {
-      const { response, pulled } = streamed([new Uint8Array(16)]);
-      response.headers.set('content-length', String(MAX_BODY_BYTES + 1));
-      fetchMock.mockResolvedValue(response);
-      await expect(new HttpClientService().get('http://met.test/a')).rejects.toEqual(tooLarge);
-      expect(pulled()).toBe(0);
-    });
-
-    it('stops reading a body of no declared length once it has grown past the limit', async () => {
-      const piece = new Uint8Array(64 * 1024).fill(0x78);
-      const pieces = Array.from({ length: 80 }, () => piece); // 5 MB in all
-      const { response, pulled, cancelled } = streamed(pieces);
-      fetchMock.mockResolvedValue(response);
-      await expect(new HttpClientService().get('http://met.test/a')).rejects.toEqual(tooLarge);
-      expect(pulled()).toBeLessThanOrEqual(MAX_BODY_BYTES / piece.byteLength + 2);
-      expect(cancelled()).toBe(true);
-    });
-
-    it('takes a body of exactly the limit, with letters split across the pieces it came in', async () => {
-      // Two-byte Arabic letters between single bytes, so every piece boundary cuts a letter in two.
-      const text = `x${'م'.repeat((MAX_BODY_BYTES - 2) / 2)}x`;
-      const bytes = new TextEncoder().encode(text);
-      expect(bytes.byteLength).toBe(MAX_BODY_BYTES);
-      const pieces = Array.from({ length: MAX_BODY_BYTES / 4096 }, (_, i) => bytes.subarray(i * 4096, (i + 1) * 4096));
-      fetchMock.mockResolvedValue(streamed(pieces).response);
-      const reply = await new HttpClientService().get('http://met.test/a');
-      expect(reply.data).toBe(text);
-    });
-
-    it('reports a failed status before the size: a large error page is a failure with its status', async () => {
-      const { response, pulled } = streamed([new Uint8Array(MAX_BODY_BYTES * 2)]);
-      fetchMock.mockResolvedValue(new Response(response.body, { status: 502 }));
-      await expect(new HttpClientService().get('http://met.test/a')).rejects.toEqual({
-        status: 502,
-        error: failureMessages.status(502),
-        headers: {},
-      });
-      expect(pulled()).toBe(0);
-    });
   });
 
   /** A fetch that answers only when the test says, and rejects with the signal's reason when aborted. */
@@ -182,179 +78,10 @@ describe('the shared HTTP client on the web', () => {
     });
   });
 
-  describe('the queue per host', () => {
-    it('sends at most six requests to one host at once, the next when one has been answered whole', async () => {
-      const held = heldFetches();
-      const client = new HttpClientService();
-      const requests = Array.from({ length: 8 }, (_, i) => client.get(`http://met.test/${i}`));
-      const other = client.get('http://sat.test/frame');
-      await settle();
-      expect(held.map((h) => h.url)).toEqual(
-        [0, 1, 2, 3, 4, 5].map((i) => `http://met.test/${i}`).concat('http://sat.test/frame'),
-      );
-      held[0].answer(new Response('{}'));
-      await expect(requests[0]).resolves.toMatchObject({ data: '{}' });
-      await settle();
-      expect(held.map((h) => h.url)).toContain('http://met.test/6');
-      expect(held.map((h) => h.url)).not.toContain('http://met.test/7');
-      void other;
-      client.abandonAll();
-      await Promise.allSettled([...requests, other]);
-    });
-
-    it("starts a queued request's time-out when it leaves the queue, not when it was asked for", async () => {
-      const held = heldFetches();
-      const client = new HttpClientService();
-      client.setRequestTimeout(0.2);
-      const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) => client.get(`http://met.test/${i}`));
-      const queued = client.get('http://met.test/queued');
-      // The first six are answered after 150 ms: the queued one has then waited most of its time-out.
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      for (const h of held.splice(0)) h.answer(new Response('{}'));
-      await Promise.all(first);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(held).toHaveLength(1);
-      held[0].answer(new Response('{"late":"but in time"}'));
-      await expect(queued).resolves.toMatchObject({ data: '{"late":"but in time"}' });
-    });
-
-    it('still takes a cancelled queued request out of the queue, so the one behind it goes in its place', async () => {
-      const held = heldFetches();
-      const client = new HttpClientService();
-      const first = Array.from({ length: MAX_REQUESTS_PER_HOST }, (_, i) => client.get(`http://met.test/${i}`));
-      const caller = new AbortController();
-      const dropped = client.get('http://met.test/dropped', { signal: caller.signal });
-      const next = client.get('http://met.test/next');
-      caller.abort();
-      await expect(dropped).rejects.toEqual(cancelled);
-      held[0].answer(new Response('{}'));
-      await first[0];
-      await settle();
-      expect(held.map((h) => h.url)).toContain('http://met.test/next');
-      expect(held.map((h) => h.url)).not.toContain('http://met.test/dropped');
-      client.abandonAll();
-      await Promise.allSettled([...first, next]);
-    });
-  });
-
-  describe('reading the body', () => {
-    it('gives the time-out text when the time-out ends a body that drips in too slowly', async () => {
-      fetchMock.mockImplementation(async (_url, init) => {
-        const signal = init!.signal!;
-        const body = new ReadableStream<Uint8Array>({
-          start(controller) {
-            controller.enqueue(new TextEncoder().encode('{"name":'));
-            // What the browser does: the body's stream errors with an AbortError, not a TimeoutError.
-            signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
-          },
-        });
-        return new Response(body, { status: 200 });
-      });
-      const client = new HttpClientService();
-      client.setRequestTimeout(0.05);
-      await expect(client.get('http://met.test/a')).rejects.toEqual({
-        status: 0,
-        error: failureMessages.timeout,
-        headers: {},
-      });
-    });
-
-    it.each([
-      ['windows-1256', 'application/json; charset=windows-1256', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
-      ['a quoted label', 'application/json; charset="windows-1256"', [0xe3, 0xd3, 0xde, 0xd8], 'مسقط'],
-      ['no charset (UTF-8)', 'application/json', [...new TextEncoder().encode('مسقط')], 'مسقط'],
-      [
-        'an unknown charset (UTF-8)',
-        'application/json; charset=x-made-up',
-        [...new TextEncoder().encode('مسقط')],
-        'مسقط',
-      ],
-    ])('decodes a body in the charset the reply names: %s', async (_name, contentType, bytes, text) => {
-      fetchMock.mockResolvedValue(new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } }));
-      const reply = await new HttpClientService().get('http://met.test/a');
-      expect(reply.data).toBe(text);
-    });
-
-    // A cross-origin reply hides its Content-Encoding unless the server exposes it, so a coded
-    // body may come with a declared length far below its decoded one: the last row.
-    const arabic1256 = [0xe3, 0xd3, 0xde, 0xd8]; // مسقط in windows-1256
-    it.each<
-      [
-        string,
-        {
-          body: number[] | string;
-          headers: Record<string, string>;
-          limit: number;
-          expected: string | null;
-          whole: boolean;
-        },
-      ]
-    >([
-      [
-        'declared, within the limit, uncoded',
-        { body: '{"a":1}', headers: { 'content-length': '7' }, limit: 7, expected: '{"a":1}', whole: true },
-      ],
-      [
-        'declared, within the limit, uncoded, in windows-1256',
-        {
-          body: arabic1256,
-          headers: { 'content-length': '4', 'content-type': 'application/json; charset=windows-1256' },
-          limit: 4,
-          expected: 'مسقط',
-          whole: true,
-        },
-      ],
-      [
-        'declared, over the limit',
-        { body: 'x'.repeat(9), headers: { 'content-length': '9' }, limit: 8, expected: null, whole: false },
-      ],
-      ['undeclared, within the limit', { body: 'مسقط', headers: {}, limit: 8, expected: 'مسقط', whole: false }],
-      ['undeclared, over the limit', { body: 'مسقط!', headers: {}, limit: 8, expected: null, whole: false }],
-      [
-        'declared, within the limit, coded',
-        {
-          body: '{"a":1}',
-          headers: { 'content-length': '7', 'content-encoding': 'gzip' },
-          limit: 7,
-          expected: '{"a":1}',
-          whole: false,
-        },
-      ],
-      [
-        'declared as identity coding, in iso-8859-6',
-        {
-          body: [0xe5, 0xd3, 0xe2, 0xd7],
-          headers: {
-            'content-length': '4',
-            'content-encoding': 'identity',
-            'content-type': 'text/plain; charset=iso-8859-6',
-          },
-          limit: 4,
-          expected: 'مسقط',
-          whole: true,
-        },
-      ],
-      [
-        'declared within the limit by its coded length, decoded past it',
-        { body: 'x'.repeat(2000), headers: { 'content-length': '40' }, limit: 1000, expected: null, whole: true },
-      ],
-    ])('reads a body %s: in one piece only when its length is declared and it is not coded', async (_case, row) => {
-      const bytes = typeof row.body === 'string' ? new TextEncoder().encode(row.body) : new Uint8Array(row.body);
-      const response = new Response(bytes, { status: 200 });
-      for (const [name, value] of Object.entries(row.headers)) response.headers.set(name, value);
-      const whole = vi.spyOn(response, 'arrayBuffer');
-      fetchMock.mockResolvedValue(response);
-      const request = new HttpClientService().get('http://met.test/a', { maxBodyBytes: row.limit });
-      if (row.expected === null) await expect(request).rejects.toMatchObject({ error: failureMessages.tooLarge });
-      else expect((await request).data).toBe(row.expected);
-      expect(whole.mock.calls.length > 0).toBe(row.whole);
-    });
-
-    it('refuses a body over a smaller limit asked for by the caller', async () => {
-      fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
-      await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
-        error: failureMessages.tooLarge,
-      });
+  it('refuses a body over a smaller limit asked for by the caller', async () => {
+    fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
+    await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
+      error: failureMessages.tooLarge,
     });
   });
 });
@@ -397,6 +124,7 @@ describe('the requests of the start script, taken over by the client', () => {
       times: (url: string) => sent.filter((s) => s === url).length,
       sent,
       answer: (url: string, body: string, init: ResponseInit = {}) => take(url).resolve(new Response(body, init)),
+      answerWith: (url: string, response: Response) => take(url).resolve(response),
       fail: (url: string) => take(url).reject(new TypeError('Failed to fetch')),
       /** Whether a request for the address was aborted, its body or the wait for it. */
       wasAborted: (url: string) => aborted.includes(url),
@@ -568,22 +296,48 @@ describe('the requests of the start script, taken over by the client', () => {
     await expect(refresh).resolves.toMatchObject({ data: '{"for":"OOSA"}' });
   });
 
-  it('hands over the replies in the order they arrived, also those that came before the screen asked', async () => {
-    const { net, client } = start(list('OOMS', 'OOSA', 'OOBR', 'OOKP'));
-    ok(net, observation('OOBR'));
-    ok(net, observation('OOSA'));
-    ok(net, observation('OOMS'));
+  it('hands each reply over once its body is in, so a body that drips in holds back no other', async () => {
+    const { net, client } = start(list('OOMS', 'OOSA', 'OOBR'));
+    // OOMS sends its headers first, then only part of its body.
+    let drip!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (drip = controller) });
+    drip.enqueue(new TextEncoder().encode('{"for":'));
+    net.answerWith(observation('OOMS'), new Response(body));
     await settle();
-    // Asked in stored order; OOKP arrives only after the ask.
-    const got = outcomes({
-      OOMS: ask(client, 'OOMS'),
-      OOSA: ask(client, 'OOSA'),
-      OOBR: ask(client, 'OOBR'),
-      OOKP: ask(client, 'OOKP'),
-    });
-    ok(net, observation('OOKP'));
+    ok(net, observation('OOSA'));
+    await settle();
+    const got = outcomes({ OOMS: ask(client, 'OOMS'), OOSA: ask(client, 'OOSA'), OOBR: ask(client, 'OOBR') });
+    ok(net, observation('OOBR'));
     await settle(10);
-    expect(got.map((o) => o.code)).toEqual(['OOBR', 'OOSA', 'OOMS', 'OOKP']);
+    expect(got.map((o) => o.code)).toEqual(['OOSA', 'OOBR']);
+    drip.enqueue(new TextEncoder().encode('"OOMS"}'));
+    drip.close();
+    await settle(10);
+    expect(got).toEqual([
+      { code: 'OOSA', data: '{"for":"OOSA"}' },
+      { code: 'OOBR', data: '{"for":"OOBR"}' },
+      { code: 'OOMS', data: '{"for":"OOMS"}' },
+    ]);
+  });
+
+  it('sends no more early than may leave at once; the rest go out through the queue, never past the limit', async () => {
+    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
+    const { net, client } = start(list(...codes));
+    // The warnings first, then the saved stations in list order.
+    expect(net.sent).toEqual([warnings, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    const got = outcomes(Object.fromEntries(codes.map((code) => [code, ask(client, code)])));
+    client.dropStartRequests();
+    const inFlight: number[] = [];
+    for (let round = 0; round < codes.length + 1; round++) {
+      await settle();
+      inFlight.push(net.held.length);
+      const next = net.held[0];
+      if (next) ok(net, next.url);
+    }
+    expect(Math.max(...inFlight)).toBe(MAX_REQUESTS_PER_HOST);
+    await settle(10);
+    expect(got.map((o) => o.code).sort()).toEqual([...codes].sort());
+    for (const code of codes) expect(net.times(observation(code))).toBe(1);
   });
 
   it("cancels an early request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {

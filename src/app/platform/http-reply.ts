@@ -1,3 +1,5 @@
+import { failureMessages } from './failure-messages';
+
 /** What the shared HTTP client resolves a request with: the body stays text until its point of use. */
 export interface HttpReply {
   status: number;
@@ -24,4 +26,9 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 /** Whether a rejection is a request its caller cancelled, to be logged as cancelled rather than as a failure. */
 export function isCancelledRequest(value: unknown): boolean {
   return isHttpFailure(value) && value.cancelled === true;
+}
+
+/** The failure of a request its caller cancelled, or that the app abandoned. */
+export function cancelledFailure(): HttpFailure {
+  return { status: 0, error: failureMessages.cancelled, headers: {}, cancelled: true };
 }

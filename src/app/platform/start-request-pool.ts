@@ -4,16 +4,15 @@ import type { EarlyRequest } from './early-request';
 export interface ClaimedRequest {
   response: Promise<Response>;
   controller: AbortController;
-  sentAt: number;
+  /** When its time-out runs out, on the page's clock: it counts from when the request left. */
+  deadline: number;
   /** Frees its connection slot; called once the request has ended, either way. */
   release: () => void;
-  /**
-   * Resolves once every early reply that arrived before this one, and was claimed, has been
-   * handed over or has failed: the rows then stand in the order the replies arrived.
-   */
-  turn: () => Promise<void>;
-  /** Tells the replies behind it that this one has been handed over or has failed. */
-  done: () => void;
+}
+
+/** What the web request needs of the start script's requests: the one for an address, once. */
+export interface EarlyReplies {
+  claim(url: string): ClaimedRequest | undefined;
 }
 
 interface Held {
@@ -22,22 +21,14 @@ interface Held {
   dropTimer: ReturnType<typeof setTimeout>;
 }
 
-interface InTurn {
-  request: EarlyRequest;
-  done: boolean;
-}
-
 /**
  * The start script's requests, waiting for the home screen to ask for their addresses. They only
  * serve the screen's first start-up load: one left unclaimed is dropped (aborted) when that load
  * has asked for everything it will, or when its time-out runs out, whichever comes first, so a
  * much later ask (a pull-to-refresh, a station picked later) always sends a fresh request.
  */
-export class StartRequestPool {
+export class StartRequestPool implements EarlyReplies {
   private readonly held: Held[] = [];
-  /** Claimed requests, until each has been handed over or has failed. */
-  private readonly inTurn = new Set<InTurn>();
-  private readonly waiting = new Set<() => void>();
 
   /**
    * Holds `requests`, each for at most `timeoutMs` from when it left; `occupy` gives each a
@@ -45,7 +36,7 @@ export class StartRequestPool {
    */
   constructor(
     requests: readonly EarlyRequest[],
-    timeoutMs: number,
+    private readonly timeoutMs: number,
     occupy: (url: string) => () => void,
     now: () => number = () => performance.now(),
   ) {
@@ -65,45 +56,17 @@ export class StartRequestPool {
     if (index === -1) return undefined;
     const [{ request, release, dropTimer }] = this.held.splice(index, 1);
     clearTimeout(dropTimer);
-    const place: InTurn = { request, done: false };
-    this.inTurn.add(place);
     return {
       response: request.response,
       controller: request.controller,
-      sentAt: request.sentAt,
+      deadline: request.sentAt + this.timeoutMs,
       release,
-      turn: () => this.turnOf(place),
-      done: () => {
-        if (place.done) return;
-        place.done = true;
-        this.inTurn.delete(place);
-        for (const wake of [...this.waiting]) wake();
-      },
     };
   }
 
   /** Drops every request still unclaimed: nothing will ask for them any more. */
   dropUnclaimed(): void {
     for (const held of [...this.held]) this.drop(held);
-  }
-
-  /**
-   * Resolves once no claimed reply that arrived before this one is still waiting to be handed over.
-   * Only replies that have arrived count: one still on its way will arrive after this one.
-   */
-  private turnOf(place: InTurn): Promise<void> {
-    const arrival = place.request.arrival ?? Number.POSITIVE_INFINITY;
-    const ahead = (): boolean =>
-      [...this.inTurn].some((other) => other.request.arrival !== undefined && other.request.arrival < arrival);
-    if (!ahead()) return Promise.resolve();
-    return new Promise((resolve) => {
-      const wake = (): void => {
-        if (ahead()) return;
-        this.waiting.delete(wake);
-        resolve();
-      };
-      this.waiting.add(wake);
-    });
   }
 
   private drop(held: Held): void {

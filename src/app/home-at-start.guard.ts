@@ -1,0 +1,15 @@
+import { inject } from '@angular/core';
+import { CanMatchFn, Router } from '@angular/router';
+
+const homePath = '/home';
+
+/**
+ * Lets the route table's last row take an address outside the table only at start, and sends it
+ * home: a stale bookmark or a mistyped link has no current screen to keep, and would otherwise
+ * leave a blank page. Once a screen is shown the row never matches, so a later navigation to an
+ * unknown path fails as before and that screen stays.
+ */
+export const homeAtStart: CanMatchFn = () => {
+  const router = inject(Router);
+  return router.navigated ? false : router.parseUrl(homePath);
+};
