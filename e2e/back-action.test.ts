@@ -73,7 +73,7 @@ test.describe('back with the station picker open', () => {
   }) => {
     // Home, the warnings, then home again from the menu: the browser's back would open the warnings anew.
     await page.goto('/home');
-    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await expect(screen(page).locator('.station')).toHaveCount(1);
     await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
     for (const [entry, path] of [
       ['تنبيهات الجوية', /\/warinig-page$/],
@@ -114,7 +114,7 @@ test.describe("the browser's back and forward", () => {
   test('keep the same home screen under the details, with no new requests of its own', async ({ page, demo }) => {
     await storeCities(page, saved);
     await page.goto('/home');
-    const row = screen(page).locator('ion-item.station');
+    const row = screen(page).locator('.station');
     await expect(row).toHaveCount(1);
     await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
     await row.click();

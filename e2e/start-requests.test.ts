@@ -11,7 +11,7 @@ const CODES = ['OOMS', 'OOSA', 'OOBR', 'OOKP'];
 const list = (codes: readonly string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 const saved = list(CODES);
-const rows = (page: Page) => screen(page).locator('ion-item.station');
+const rows = (page: Page) => screen(page).locator('.station');
 /** The stored codes whose entry holds a reply of this run (the seeded entries hold '{}'). */
 const freshlyStored = async (page: Page) =>
   (JSON.parse((await readCities(page)) ?? '[]') as { city: string; data: { data: string } }[])
