@@ -19,7 +19,6 @@ export default tseslint.config(
           './tsconfig.test.json',
           './tsconfig.tools.json',
           './src/loop-pages/tsconfig.json',
-          './src/service-worker/tsconfig.json',
           './src/start-requests/tsconfig.json',
         ],
         tsconfigRootDir: import.meta.dirname,

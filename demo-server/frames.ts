@@ -1,10 +1,10 @@
 import { encode as encodeJpeg } from 'jpeg-js';
 
+import { FRAME_COUNT } from '../src/loop-pages/frame-list';
 import { drawText, GLYPH_HEIGHT, textWidth } from './digit-font';
 import { isProduct, PRODUCT_STYLES, PRODUCTS, type Product } from './product-styles';
 import { renderScene } from './satellite-scene';
 
-export const FRAME_COUNT = 20;
 export const FRAME_WIDTH = 640;
 export const FRAME_HEIGHT = 480;
 const JPEG_QUALITY = 75;

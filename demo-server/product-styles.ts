@@ -1,8 +1,11 @@
+import { SATELLITE_LOOP_SCREENS, type SatelliteProduct } from '../src/app/pages/satellite-screens';
 import { mix, type Rgb } from '../tools/pictures/raster';
 import type { SceneStyle } from './satellite-scene';
 
-export const PRODUCTS = ['ir_sa', 'tropical_domain9', 'gulf_ksa7', 'gulf_om4', 'tropical_domain8'] as const;
-export type Product = (typeof PRODUCTS)[number];
+// The products are the app's loop screens' own: a new screen's product fails the type check here
+// until it has a style.
+export const PRODUCTS: readonly SatelliteProduct[] = SATELLITE_LOOP_SCREENS.map((screen) => screen.product);
+export type Product = SatelliteProduct;
 
 export function isProduct(name: string): name is Product {
   return (PRODUCTS as readonly string[]).includes(name);

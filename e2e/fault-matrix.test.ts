@@ -24,8 +24,10 @@ type FaultRule = Omit<Rule, 'form' | 'station' | 'frame' | 'times'>;
 interface Fault {
   readonly name: string;
   readonly rule: FaultRule;
-  /** The warnings alert's sub-header: the client's failure text, or null for a body that is no record. */
+  /** The warnings alert's sub-header: the client's failure text, or null for a body that is not JSON. */
   readonly subHeader: string | null;
+  /** JSON that is not an object: the warnings screen reads it as a record holding nothing, with no alert. */
+  readonly emptyRecord?: boolean;
   /** The reply never comes: only a time-out ends it, and nothing at all ends it for what the view loads itself. */
   readonly hangs?: boolean;
 }
@@ -62,9 +64,10 @@ const FAULTS: readonly Fault[] = [
   },
   { name: 'an empty body', rule: { body: '' }, subHeader: null },
   { name: 'a 5 MB body', rule: { bigBytes: 5 * 1024 * 1024 }, subHeader: failureMessages.tooLarge },
-  { name: 'JSON null', rule: { json: null }, subHeader: null },
-  { name: 'a JSON array', rule: { json: [BAIT] }, subHeader: null },
-  { name: 'a JSON number', rule: { json: 42 }, subHeader: null },
+  { name: 'JSON null', rule: { json: null }, subHeader: null, emptyRecord: true },
+  { name: 'a JSON array', rule: { json: [BAIT] }, subHeader: null, emptyRecord: true },
+  { name: 'a JSON number', rule: { json: 42 }, subHeader: null, emptyRecord: true },
+  { name: 'a JSON text', rule: { json: BAIT.name }, subHeader: null, emptyRecord: true },
 ];
 
 const STATION = 'OOMS';
@@ -238,9 +241,23 @@ function runDetails(faulty: 'observation' | 'forecast') {
   };
 }
 
-/** The warnings screen: the alert, with the client's text or none, and after it the empty grid of a failed first load. */
+/**
+ * The warnings screen: the alert, with the client's text or none, and after it the empty grid of a
+ * failed first load; JSON that is not an object shows that same empty grid with no alert.
+ */
 async function runWarnings(page: Page, demo: DemoControl, fault: Fault): Promise<void> {
   await demo.addRules(rulesFor(['warnings'], fault));
+  if (fault.emptyRecord) {
+    const reply = ended(page, ADDRESS_PART.warnings, fault, true);
+    await open(page, '/warinig-page');
+    await reply;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen(page).locator('.issue-row ion-col')).toHaveText(EMPTY_DATE_LINE);
+    await expect(screen(page).locator('.column-row ion-col')).toHaveCount(0);
+    await expect(screen(page).locator('.no-warning')).toHaveCount(0);
+    await expect(messages(page)).toHaveCount(0);
+    return;
+  }
   await open(page, '/warinig-page');
   await expect(alert(page)).toBeVisible({ timeout: 4000 });
   await expect(alert(page).locator('.alert-title')).toHaveText('Alert');

@@ -66,6 +66,6 @@ test.describe('the first rows’ path', () => {
 
   test('the builder’s record of its chunks is neither shipped nor kept for offline start', async () => {
     expect(existsSync(join(wwwDir, 'stats.json'))).toBe(false);
-    expect(await readFile(join(wwwDir, 'service-worker.js'), 'utf8')).not.toContain('stats.json');
+    expect(await readFile(join(wwwDir, 'ngsw.json'), 'utf8')).not.toContain('stats.json');
   });
 });

@@ -1,7 +1,14 @@
+import { join } from 'node:path';
+
 import { animationsEnded, expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
 
-// Keeps the README's pictures current: every run of the browser tests takes them anew.
-const shot = (name: string) => ({ path: `docs/screenshots/${name}.png` });
+// The README's pictures. `npm run screenshots` names their folder in README_SCREENSHOTS; any other
+// run still drives the screens but writes its pictures under test-results/, which git ignores, so a
+// test run never rewrites a tracked file.
+const readmeFolder = process.env['README_SCREENSHOTS'];
+const shot = (name: string) => ({
+  path: readmeFolder ? join(readmeFolder, `${name}.png`) : test.info().outputPath(`${name}.png`),
+});
 
 const saved = (...codes: string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));

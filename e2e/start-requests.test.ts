@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { allStationCodes, expect, readCities, screen, settle, storeCities, test } from './fixtures';
+import { prefetchedPaths } from './installed-app';
 import { currentLane } from './lanes';
 
 const wwwDir = currentLane().wwwDir;
@@ -26,7 +27,7 @@ test.describe('the start script', () => {
     expect(src, 'the start script in the head').toBeDefined();
     expect(head.indexOf(src!)).toBeGreaterThan(head.indexOf('<base'));
     expect(head.indexOf(src!)).toBeLessThan(head.indexOf('<link rel="stylesheet"'));
-    expect(await readFile(join(wwwDir, 'service-worker.js'), 'utf8')).toContain(src!);
+    expect(await prefetchedPaths(wwwDir)).toContain(`/${src!}`);
   });
 
   test('with saved stations, each address reaches the server exactly once and every row shows', async ({

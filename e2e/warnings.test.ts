@@ -140,7 +140,6 @@ test.describe('the warnings screen when a load fails', () => {
       rule: { form: 'warnings', body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' },
       subHeader: null,
     },
-    { name: 'a JSON list is no record either', rule: { form: 'warnings', json: [inForce] }, subHeader: null },
     {
       name: 'a reply slower than 1 second ends at the time-out',
       rule: { form: 'warnings', delayMs: 1500 },
@@ -166,6 +165,22 @@ test.describe('the warnings screen when a load fails', () => {
       await expect(columns(page)).toHaveText([...AREAS, IMPACT]);
     });
   }
+
+  // Only a body that is not JSON fails: a list has none of the record's fields, so it is read as empty.
+  test('a JSON list is read as a record holding nothing: the grid empties and no alert shows', async ({
+    page,
+    demo,
+  }) => {
+    await demo.addRules({ form: 'warnings', json: inForce, times: 1 });
+    await openWarnings(page);
+    await demo.addRules({ form: 'warnings', json: [inForce] });
+    await pullToRefresh(page);
+    await expect.poll(() => warningRequests(demo), { timeout: 6000 }).toBe(2);
+    await loadEnded(page);
+    await expect(dateLine(page)).toHaveText('تاريخ اصدار تنبيه :');
+    await expect(columns(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+  });
 
   test('a failed first load leaves the empty date line and no columns', async ({ page, demo }) => {
     await demo.addRules({ form: 'warnings', status: 500 });

@@ -1,9 +1,21 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { basename, join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { demoUrl, expect, screen, settle, storeCities, test } from './fixtures';
+import { SERVER_PATHS } from '../scripts/web-shell-worker';
+import { SATELLITE_LOOP_SCREENS } from '../src/app/pages/satellite-screens';
+import { AppHost, ERROR_PAGE_TEXT } from './app-host';
+import { demoUrl, expect, openMenu, screen, settle, storeCities, test } from './fixtures';
+import {
+  cachedAddresses,
+  recordWorkerMessages,
+  renamedBuild,
+  waitUntilInstalled,
+  workerMessages,
+} from './installed-app';
 import { currentLane } from './lanes';
 
 const wwwDir = currentLane().wwwDir;
@@ -50,6 +62,7 @@ test.describe('the content security policy', () => {
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
     for (const name of ['img-src', 'connect-src', 'frame-src']) expect(policy.get(name)).toContain(demoUrl);
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
     expect(html).not.toMatch(/\son[a-z]+=/);
@@ -162,75 +175,264 @@ test.describe('the installable web shell', () => {
       expect((await request.get(`/${link}`)).ok(), rel).toBe(true);
     }
   });
-
-  test('a second visit without a network opens the home screen from the cache, and met data was never kept', async ({
-    page,
-    context,
-    demo,
-  }) => {
-    await storeCities(page, SAVED_MUSCAT);
-    await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(1);
-    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-
-    const cached = await page.evaluate(async () => {
-      const addresses: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
-      }
-      return addresses;
-    });
-    expect(cached).toContain(new URL('/index.html', page.url()).href);
-    expect(cached.filter((address) => address.startsWith(demoUrl))).toEqual([]);
-
-    await context.setOffline(true);
-    // The worker's own requests must see the network gone too, or the test below would prove nothing.
-    const [worker] = context.serviceWorkers();
-    expect(worker).toBeDefined();
-    const workerFetch = await worker!.evaluate(() =>
-      fetch('/3rdpartylicenses.txt', { cache: 'no-store' }).then(
-        () => 'reached',
-        () => 'failed',
-      ),
-    );
-    expect(workerFetch).toBe('failed');
-
-    await demo.clearLog();
-    const warningsFailed = page.waitForEvent('requestfailed', (request) =>
-      request.url().includes('CityForecastWarning'),
-    );
-    await page.reload();
-    await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE);
-    await expect(page.locator('ion-menu')).toHaveCount(1);
-    // The home screen's requests fail silently: nothing arrives, nothing is shown, nothing is thrown.
-    await warningsFailed;
-    await settle(page);
-    expect(await demo.log()).toEqual([]);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
-
-  test('a network that takes the request and never answers: the cached shell opens after about 3 s', async ({
-    page,
-    context,
-  }) => {
-    await storeCities(page, SAVED_MUSCAT);
-    await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(1);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    // Every page request from now on, the worker's included, is taken and never answered.
-    const held: string[] = [];
-    await context.route(
-      (url) => url.pathname === '/home',
-      (route) => void held.push(route.request().url()),
-    );
-    const started = Date.now();
-    await page.reload({ waitUntil: 'commit' });
-    await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE, { timeout: 8000 });
-    const tookMs = Date.now() - started;
-    expect(held.length, 'the worker asked the network first').toBeGreaterThan(0);
-    expect(tookMs).toBeGreaterThanOrEqual(2900);
-    expect(tookMs).toBeLessThan(7000);
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
-  });
 });
+
+const MUSCAT = 'مطار مسقط الدولي';
+
+/** The screens a user reaches from the side menu, by its entries, and whether they sit in the satellite group. */
+const MENU_SCREENS = [
+  { text: 'تنبيهات الجوية', path: '/warinig-page', satellite: false },
+  { text: 'صورة مباشرة متحركة للمنطقة', path: '/live-sat', satellite: true },
+  { text: 'تنبؤت الملاحة البحرية', path: '/marine-forecast', satellite: false },
+  { text: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap', satellite: false },
+] as const;
+
+async function openFromMenu(page: Page, entry: { text: string; satellite: boolean }): Promise<void> {
+  await openMenu(page);
+  const group = page.locator('.satellite-toggle');
+  if (entry.satellite && (await group.getAttribute('aria-expanded')) === 'false') await group.click();
+  await page.locator('ion-menu').getByText(entry.text, { exact: true }).click();
+}
+
+/** A host of its own for the lane's build, stopped after the test. */
+const hosted = test.extend<{ host: AppHost }>({
+  // eslint-disable-next-line no-empty-pattern
+  host: async ({}, use) => {
+    const host = new AppHost(wwwDir);
+    await host.start();
+    await use(host);
+    await host.stop();
+  },
+});
+
+/** Opens the app on `host` with Muscat saved and waits until the worker holds the whole build. */
+async function install(page: Page, host: AppHost): Promise<void> {
+  await storeCities(page, SAVED_MUSCAT);
+  await page.goto(`${host.url}/home`);
+  await expect(screen(page).locator('.station')).toContainText(MUSCAT);
+  await waitUntilInstalled(page, host.servedDir);
+}
+
+/**
+ * A start of the installed app: how long from the reload to the home screen with the saved row.
+ * Without a network there is no row to wait for: a row shows a reply, and none can come.
+ */
+async function timedStart(page: Page, { rows = true } = {}): Promise<number> {
+  const started = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE, { timeout: 8000 });
+  if (rows) await expect(screen(page).locator('.station')).toContainText(MUSCAT, { timeout: 8000 });
+  return Date.now() - started;
+}
+
+hosted.describe('the installed app', () => {
+  hosted.describe.configure({ timeout: 90_000 });
+
+  const hostStates: { name: string; fail(host: AppHost, context: BrowserContext): Promise<void> }[] = [
+    { name: 'without a network', fail: (_, context) => context.setOffline(true) },
+    { name: 'on a host that refuses connections', fail: (host) => host.refuse() },
+    { name: 'on a host that takes the connection and never answers', fail: async (host) => void (host.mode = 'hang') },
+    {
+      name: 'on a host that answers with 500 and an error page',
+      fail: async (host) => void (host.mode = 'error-status'),
+    },
+    {
+      name: 'on a host that answers 200 with a page that is not the app',
+      fail: async (host) => void (host.mode = 'error-page'),
+    },
+  ];
+  for (const state of hostStates) {
+    hosted(
+      `opens ${state.name} within 3 s, and asks the met server for the saved stations as usual`,
+      async ({ page, context, host }) => {
+        await install(page, host);
+        await state.fail(host, context);
+        const observation = page.waitForRequest(
+          (request) => request.url().startsWith(demoUrl) && request.url().includes('MetarData'),
+        );
+        const offline = state.name === 'without a network';
+        expect(await timedStart(page, { rows: !offline })).toBeLessThan(3000);
+        await expect(page.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+        // The met server's request left the page itself, past the worker, and ended as the network made it.
+        const request = await observation;
+        const response = await request.response();
+        expect(response?.fromServiceWorker() ?? false).toBe(false);
+        if (offline) expect(request.failure()).not.toBeNull();
+        else expect(response?.status()).toBe(200);
+      },
+    );
+  }
+
+  hosted('starts at its ordinary speed as soon as a host that hung answers again', async ({ page, host }) => {
+    await install(page, host);
+    const ordinary = await timedStart(page);
+    host.mode = 'hang';
+    for (let start = 0; start < 3; start++) expect(await timedStart(page)).toBeLessThan(3000);
+    // The requests it took stay unanswered: only new ones are served.
+    host.mode = 'serve';
+    const comeback = await timedStart(page);
+    expect(comeback, `an ordinary start took ${ordinary} ms`).toBeLessThan(ordinary + 1000);
+  });
+
+  hosted(
+    'after a deploy, a tab still running the old build opens every screen, and a new start runs the new build',
+    async ({ page, context, host }) => {
+      const errors: string[] = [];
+      await recordWorkerMessages(page);
+      await install(page, host);
+      // The tab runs the installed build: started by the worker, which keeps its files for it.
+      await timedStart(page);
+      const nextDir = join(wwwDir, '..', `${basename(wwwDir)}-next`);
+      await rm(nextDir, { recursive: true, force: true });
+      const renamed = await renamedBuild(wwwDir, nextDir);
+      host.deploy(nextDir);
+      const oldChunk = [...renamed.keys()].find((file) => file.startsWith('chunk-'))!;
+      expect((await fetch(`${host.url}/${oldChunk}`)).status, 'the old build is gone from the host').toBe(404);
+      page.on('response', (response) => {
+        if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+      });
+
+      // Another start finds the new version; the worker downloads it and says so to the old tab.
+      const other = await context.newPage();
+      await other.goto(`${host.url}/home`);
+      await expect.poll(() => workerMessages(page), { timeout: 40_000 }).toContain('VERSION_READY');
+      await other.close();
+
+      await screen(page).locator('.station').click();
+      await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+      await expect(screen(page).locator('ion-title')).toBeVisible();
+      const screens = [
+        ...MENU_SCREENS,
+        ...SATELLITE_LOOP_SCREENS.map(({ title, route }) => ({ text: title, path: `/${route}`, satellite: true })),
+      ];
+      for (const entry of screens) {
+        await openFromMenu(page, entry);
+        await expect(page).toHaveURL(new RegExp(`${entry.path}$`));
+        await expect(screen(page).locator('ion-title')).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+      expect(await page.locator('script[type="module"]').getAttribute('src')).toBe(
+        [...renamed.keys()].find((file) => file.startsWith('main-')),
+      );
+
+      const fresh = await context.newPage();
+      await fresh.goto(`${host.url}/home`);
+      await expect(screen(fresh).locator('.station')).toContainText(MUSCAT);
+      expect(await fresh.locator('script[type="module"]').getAttribute('src')).toMatch(/^main-.*Next\.js$/);
+      await rm(nextDir, { recursive: true, force: true });
+    },
+  );
+});
+
+interface ServerRequest {
+  url: string;
+  /** Answered by the worker rather than by the browser's own fetch. */
+  fromWorker: boolean;
+}
+
+/** Every request of a met data or satellite server path, wherever those servers are, from the page or the worker. */
+function watchServerRequests(
+  page: Page,
+  host: AppHost,
+  serverUrl: string,
+): { seen: ServerRequest[]; byWorker: string[] } {
+  const isServer = (address: string) => {
+    const url = new URL(address);
+    return (
+      (url.origin === serverUrl || url.origin === host.url) &&
+      SERVER_PATHS.some((path) => url.pathname.startsWith(path))
+    );
+  };
+  const watched = { seen: [] as ServerRequest[], byWorker: [] as string[] };
+  page.on('requestfinished', (request) => {
+    if (isServer(request.url()))
+      void request
+        .response()
+        .then((response) =>
+          watched.seen.push({ url: request.url(), fromWorker: response?.fromServiceWorker() ?? false }),
+        );
+  });
+  page.context().on('request', (request) => {
+    if (request.serviceWorker() && isServer(request.url())) watched.byWorker.push(request.url());
+  });
+  return watched;
+}
+
+const serverHosts = [
+  { name: 'on hosts of their own', sameHost: false },
+  { name: "on the app's own host", sameHost: true },
+] as const;
+
+for (const serverHost of serverHosts) {
+  test.describe(`the met data and satellite servers ${serverHost.name}`, () => {
+    test.describe.configure({ timeout: 120_000 });
+    let host: AppHost;
+    let serverUrl: string;
+
+    test.beforeAll(async () => {
+      test.setTimeout(240_000);
+      if (!serverHost.sameHost) {
+        host = new AppHost(wwwDir);
+        await host.start();
+        serverUrl = demoUrl;
+        return;
+      }
+      // A build of its own, whose settings name the host that serves it as both servers.
+      const dir = `${wwwDir}-same-host`;
+      host = new AppHost(dir, demoUrl);
+      await host.start();
+      serverUrl = host.url;
+      await buildFor(dir, host.url);
+    });
+
+    test.afterAll(async () => {
+      await host.stop();
+    });
+
+    test('reach the screens past the worker, and the worker keeps none of their replies', async ({ page }) => {
+      const watched = watchServerRequests(page, host, serverUrl);
+      await install(page, host);
+      const appPage = page.waitForResponse((response) => response.url() === `${host.url}/marine-forecast`);
+      await page.goto(`${host.url}/marine-forecast`);
+      expect((await appPage).fromServiceWorker(), 'the worker answers the app page').toBe(true);
+      const document = page.frameLocator('ion-router-outlet iframe');
+      await expect(document.locator('body')).not.toBeEmpty();
+      await expect(document.locator('app-root, ion-app')).toHaveCount(0);
+
+      await page.goto(`${host.url}/oman-sea`);
+      const loop = page.frameLocator('ion-router-outlet iframe').locator('.frame-picture > img');
+      await expect(loop).toHaveAttribute('src', new RegExp(`^${serverUrl}/localsat/`));
+      await expect.poll(() => loop.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+      for (const path of ['/marinemap', '/live-sat']) {
+        await page.goto(`${host.url}${path}`);
+        const picture = screen(page).locator('img.server-picture');
+        await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      }
+      await settle(page);
+
+      const kinds = ['MetarData', 'MarineForecast', '/localsat/', 'Sat-Frontpageg', '/marinemap/'];
+      for (const kind of kinds)
+        expect(
+          watched.seen.some((request) => request.url.includes(kind)),
+          kind,
+        ).toBe(true);
+      expect(watched.seen.filter((request) => request.fromWorker)).toEqual([]);
+      expect(watched.byWorker).toEqual([]);
+      const kept = await cachedAddresses(page);
+      expect(kept.filter((address) => SERVER_PATHS.some((path) => new URL(address).pathname.startsWith(path)))).toEqual(
+        [],
+      );
+      expect(kept.filter((address) => !address.startsWith(host.url))).toEqual([]);
+    });
+  });
+}
+
+async function buildFor(dir: string, serverUrl: string): Promise<void> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/build.ts', '--out', dir], {
+    env: { ...process.env, MET_BASE_URL: serverUrl, SAT_BASE_URL: serverUrl },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const [code] = (await once(child, 'exit')) as [number | null];
+  if (code !== 0) throw new Error(`The build for ${serverUrl} failed`);
+}

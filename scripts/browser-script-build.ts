@@ -1,8 +1,8 @@
 import type { BuildOptions } from 'esbuild';
 
 /**
- * How the build bundles each script of its own that a page or worker runs as a classic script:
- * the service worker, the start script and the loop pages' script.
+ * How the build bundles each script of its own that a page runs as a classic script:
+ * the start script and the loop pages' script.
  */
 export const BROWSER_SCRIPT = {
   bundle: true,

@@ -22,7 +22,6 @@ const files: Record<string, string> = {
   'assets/icon.png': 'png',
   'assets/photo.jpg': 'jpg',
   'assets/logo.svg': '<svg/>',
-  'favicon.ico': 'ico',
   'fonts/a.woff2': 'woff2',
   'robots.txt': 'User-agent: *',
   'main-ABCD1234.js.map': '{}',
@@ -52,6 +51,7 @@ interface RawReply {
   status: number;
   type: string | undefined;
   cache: string | undefined;
+  sniffing: string | undefined;
   body: string;
 }
 
@@ -68,6 +68,7 @@ function get(path: string, method = 'GET'): Promise<RawReply> {
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           cache: res.headers['cache-control'],
+          sniffing: res.headers['x-content-type-options']?.toString(),
           body,
         }),
       );
@@ -89,7 +90,6 @@ describe('the static server', () => {
     ['/assets/icon.png', 'image/png'],
     ['/assets/photo.jpg', 'image/jpeg'],
     ['/assets/logo.svg', 'image/svg+xml'],
-    ['/favicon.ico', 'image/x-icon'],
     ['/fonts/a.woff2', 'font/woff2'],
     ['/robots.txt', 'text/plain; charset=utf-8'],
     ['/main-ABCD1234.js.map', 'application/json; charset=utf-8'],
@@ -99,27 +99,36 @@ describe('the static server', () => {
     const reply = await get(path);
     expect(reply.status).toBe(200);
     expect(reply.type).toBe(type);
+    expect(reply.sniffing).toBe('nosniff');
     expect(reply.body).toBe(files[path.slice(1)]);
   });
 
-  it.each(['/', '/home', '/weather-deatils/OOMS', '/pages/oman-sea'])(
-    'answers the app route %s with index.html',
-    async (path) => {
-      const reply = await get(path);
-      expect([reply.status, reply.type, reply.body]).toEqual([200, 'text/html; charset=utf-8', files['index.html']]);
-    },
-  );
+  it.each([
+    '/',
+    '/home',
+    '/weather-deatils/OOMS',
+    '/pages/oman-sea',
+    // A route parameter holding encoded slashes and dots is still one segment of a route.
+    '/weather-deatils/OOMS%2F..%2F..%2Fmarinemap',
+    '/weather-deatils/OOMS.x%2Fy',
+  ])('answers the app route %s with index.html', async (path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.type, reply.body]).toEqual([200, 'text/html; charset=utf-8', files['index.html']]);
+  });
 
   it('serves the index.html of a folder that has one', async () => {
     expect((await get('/docs')).body).toBe('<p>docs</p>');
   });
 
-  it.each(['/missing.js', '/assets/missing.png', '/assets/stationlist.json/x.json'])(
-    'gives 404 for the missing file %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/missing.js',
+    '/assets/missing.png',
+    '/assets/stationlist.json/x.json',
+    // A file name the fallback's own pattern would not take for one: still a file, so still a 404.
+    `/assets/${encodeURIComponent('صورة')}.png`,
+  ])('gives 404 for the missing file %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 
   it.each([
     '/../secret.txt',
@@ -134,9 +143,15 @@ describe('the static server', () => {
     expect(reply.status === 404 || reply.body === files['index.html']).toBe(true);
   });
 
-  it('refuses a malformed escape and a NUL', async () => {
-    expect((await get('/%E0%A4%A')).status).toBe(404);
-    expect((await get('/index.html%00.png')).status).toBe(404);
+  it.each(['/%E0%A4%A', '/index.html%00.png', '/assets%00/icon.png'])('refuses the malformed path %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  // The bench starts its servers before it builds into their folders.
+  it('serves a file written after it started', async () => {
+    expect((await get('/late-ABCD1234.js')).status).toBe(404);
+    writeFileSync(join(root, 'late-ABCD1234.js'), 'late()');
+    expect((await get('/late-ABCD1234.js')).body).toBe('late()');
   });
 
   it('lets browsers keep hashed bundles and makes them check everything else', async () => {

@@ -1,38 +1,26 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+// The static file server of a built app, for the browser tests, the bench and a look at a build:
+// sirv's handler, with the content types, caching and fallback that the app relies on.
+// `tsx scripts/serve-static.ts --dir www --port 4300 --host 127.0.0.1` (those are the defaults).
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.gif': 'image/gif',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-};
-// A file without an extension is a page here (the loop pages are such files).
-const EXTENSIONLESS_TYPE = 'text/html; charset=utf-8';
-const UNKNOWN_TYPE = 'application/octet-stream';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
+
+// The build writes every text file in UTF-8; a classic script, a style sheet or a text file that
+// names no charset would be read in the page's charset, or the browser's default.
+const TEXT_TYPE = /^(?:text\/|application\/(?:json|manifest\+json)$)/;
 // The build names its bundles like main-ABCD1234.js: their content never changes under a name.
 const HASHED_NAME = /[.-][A-Z0-9]{8,}\.(?:js|mjs|css|woff2|map)$/;
 
+/** The Content-Type of a path; a file without an extension is a page here (the loop pages are such files). */
 export function contentTypeOf(path: string): string {
-  const extension = extname(path).toLowerCase();
-  if (extension === '') return EXTENSIONLESS_TYPE;
-  return CONTENT_TYPES[extension] ?? UNKNOWN_TYPE;
+  if (extname(path) === '') return 'text/html; charset=utf-8';
+  const type = lookup(path) ?? 'application/octet-stream';
+  return TEXT_TYPE.test(type) ? `${type}; charset=utf-8` : type;
 }
 
 function cacheControlOf(path: string): string {
@@ -40,87 +28,48 @@ function cacheControlOf(path: string): string {
 }
 
 /**
- * The file under `root` that a URL path names, or undefined when the path is malformed or
- * would lead outside the folder (through "..", encoded or not, or a NUL).
+ * Whether a request path that names no file is a route of the app: its last segment, decoded, has
+ * no extension. Decoded, because a route parameter may hold an encoded slash (a station code such
+ * as `OOMS%2F..%2Fx` is still one segment of the details route). A malformed escape is no route.
  */
-export function resolveInside(root: string, urlPath: string): string | undefined {
-  let decoded: string;
+export function isAppRoute(url: string): boolean {
+  const { pathname } = new URL(url, 'http://static.invalid');
   try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = join(root, decoded);
-  const inside = relative(root, file);
-  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return undefined;
-  return file;
-}
-
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
+    return extname(decodeURIComponent(pathname)) === '';
   } catch {
     return false;
   }
 }
 
-function sendText(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
-  res.end(text);
-}
-
-async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-  const { size } = await stat(path);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(path),
-    'Content-Length': size,
-    'Cache-Control': cacheControlOf(path),
-    'X-Content-Type-Options': 'nosniff',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  await new Promise<void>((done) => {
-    createReadStream(path)
-      .on('error', () => {
-        res.destroy();
-        done();
-      })
-      .on('end', done)
-      .pipe(res);
-  });
-}
-
-// A path names an existing file, a folder holding an index.html, or, when it has no
-// extension, a route of the single-page app, which its root index.html serves.
-async function findFile(root: string, urlPath: string): Promise<string | undefined> {
-  const file = resolveInside(root, urlPath);
-  if (file === undefined) return undefined;
-  if (await isFile(file)) return file;
-  const folderIndex = join(file, 'index.html');
-  if (await isFile(folderIndex)) return folderIndex;
-  if (extname(file) === '') return join(root, 'index.html');
-  return undefined;
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+  res.end('Not Found');
 }
 
 /** A static file server for a built single-page app in `dir`, not yet listening. */
 export function createStaticServer(dir: string): Server {
-  const root = resolve(dir);
+  const serve = sirv(resolve(dir), {
+    // The folder is read at each request, not once at the start: the bench starts its servers
+    // before it builds into their folders.
+    dev: true,
+    // Called with the path of the file served (index.html itself for a route, below), so the
+    // headers always fit the file.
+    setHeaders(res, pathname) {
+      res.setHeader('Content-Type', contentTypeOf(pathname));
+      res.setHeader('Cache-Control', cacheControlOf(pathname));
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+    },
+  });
   return createServer((req, res) => {
-    void (async () => {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.setHeader('Allow', 'GET, HEAD');
-        return sendText(res, 405, 'Method Not Allowed');
-      }
-      const { pathname } = new URL(req.url ?? '/', 'http://static.invalid');
-      const file = await findFile(root, pathname);
-      if (file === undefined || !(await isFile(file))) return sendText(res, 404, 'Not Found');
-      await sendFile(req, res, file);
-    })().catch(() => {
-      if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
-      else res.destroy();
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    // A path that names no file and no folder with an index.html: a route gets the app's page.
+    serve(req, res, () => {
+      if (!isAppRoute(req.url ?? '/')) return notFound(res);
+      req.url = '/index.html';
+      serve(req, res, () => notFound(res));
     });
   });
 }

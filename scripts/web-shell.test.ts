@@ -1,12 +1,16 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { metRequests } from '../src/app/met-data/met-requests';
+import { frameAddress } from '../src/loop-pages/frame-list';
 import type { Settings } from './settings';
 import { finishWebBuild } from './web-shell';
+import { mismatchedFiles, serviceWorkerScript } from './web-shell-worker';
 
 const settings: Settings = {
   metBaseUrl: 'https://met.example',
@@ -128,201 +132,160 @@ describe('finishWebBuild', () => {
   });
 });
 
-// The built worker, run against a fake browser: its events, the cache storage and the network.
-class FakeCache {
-  readonly entries = new Map<string, Response>();
-
-  async addAll(requests: Request[]): Promise<void> {
-    for (const request of requests) this.entries.set(request.url, await network.fetch(request));
-  }
-
-  async match(request: Request | string, options?: { ignoreSearch?: boolean }): Promise<Response | undefined> {
-    const url = new URL(typeof request === 'string' ? request : request.url);
-    if (options?.ignoreSearch) url.search = '';
-    return this.entries.get(url.href)?.clone();
-  }
+interface WorkerManifest {
+  index: string;
+  assetGroups: { name: string; installMode: string; urls: string[] }[];
+  hashTable: Record<string, string>;
+  navigationUrls: { positive: boolean; regex: string }[];
 }
 
-class FakeCacheStorage {
-  readonly stores = new Map<string, FakeCache>();
-
-  async open(name: string): Promise<FakeCache> {
-    if (!this.stores.has(name)) this.stores.set(name, new FakeCache());
-    return this.stores.get(name)!;
-  }
-
-  async keys(): Promise<string[]> {
-    return [...this.stores.keys()];
-  }
-
-  async delete(name: string): Promise<boolean> {
-    return this.stores.delete(name);
-  }
+async function manifest(): Promise<WorkerManifest> {
+  return JSON.parse(await read('ngsw.json')) as WorkerManifest;
 }
 
-const network = {
-  online: true,
-  requests: [] as Request[],
-  async fetch(input: Request): Promise<Response> {
-    network.requests.push(input);
-    if (!network.online) throw new TypeError('Failed to fetch');
-    return new Response(`network ${new URL(input.url).pathname}`);
-  },
-};
-
-type Listener = (event: unknown) => void;
-
-interface RunningWorker {
-  caches: FakeCacheStorage;
-  worker: { skipWaiting: ReturnType<typeof vi.fn>; claim: ReturnType<typeof vi.fn> };
-  /** Fires a lifecycle event and waits for what the worker gave to waitUntil. */
-  lifecycle(type: 'install' | 'activate'): Promise<void>;
-  /** Fires a fetch event: the worker's answer, or undefined when it left the request alone. */
-  fetch(url: string, init?: { mode?: RequestMode; destination?: string }): Promise<Response | undefined>;
-}
-
-async function startWorker(caches = new FakeCacheStorage()): Promise<RunningWorker> {
-  const listeners = new Map<string, Listener>();
-  const skipWaiting = vi.fn(async () => undefined);
-  const claim = vi.fn(async () => undefined);
-  const self = {
-    registration: { scope: SCOPE },
-    skipWaiting,
-    clients: { claim },
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-  };
-  const fetch = (input: Request | string) => network.fetch(typeof input === 'string' ? new Request(input) : input);
-  // A worker's global scope has timers too: the navigation's wait for the network uses them.
-  runInNewContext(await read('service-worker.js'), {
-    self,
-    caches,
-    fetch,
-    Request,
-    Response,
-    URL,
-    Set,
-    Promise,
-    setTimeout,
-    clearTimeout,
-  });
-  return {
-    caches,
-    worker: { skipWaiting, claim },
-    async lifecycle(type) {
-      const pending: Promise<unknown>[] = [];
-      listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => pending.push(promise) });
-      await Promise.all(pending);
-    },
-    async fetch(url, init = {}) {
-      // A Request cannot be made in navigate mode, so the event carries a look-alike with what the worker reads.
-      const request = {
-        url: new URL(url).href,
-        method: 'GET',
-        mode: init.mode ?? 'cors',
-        destination: init.destination ?? '',
-      } as unknown as Request;
-      let answer: Promise<Response> | undefined;
-      listeners.get('fetch')?.({ request, respondWith: (response: Promise<Response>) => (answer = response) });
-      return answer;
-    },
-  };
-}
-
-/** A fresh build of `files`, as Angular writes it each time, finished and its worker installed. */
-async function installed(files = BUILD): Promise<RunningWorker> {
-  await writeBuild(files);
-  await finishWebBuild(outDir, settings);
-  const running = await startWorker();
-  await running.lifecycle('install');
-  return running;
-}
-
-describe('the built service worker', () => {
-  beforeEach(() => {
-    network.online = true;
-    network.requests = [];
+describe("the framework's service worker in the build", () => {
+  it('has its manifest made last, so every hash is that of the file as served, index.html as finished', async () => {
+    await finishWebBuild(outDir, settings);
+    const { hashTable } = await manifest();
+    const indexHash = createHash('sha1')
+      .update(await readFile(join(outDir, 'index.html')))
+      .digest('hex');
+    expect(hashTable['/index.html']).toBe(indexHash);
+    expect(await read('index.html')).toContain('Content-Security-Policy');
+    expect(await mismatchedFiles(outDir)).toEqual([]);
+    expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
 
-  it('keeps every file of the build on install, except the worker, the licences and the builder notes', async () => {
-    const { caches, worker } = await installed();
-    const [name, ...others] = await caches.keys();
-    expect(others).toEqual([]);
-    expect(name).toMatch(/^app-shell-[0-9a-f]{16}$/);
-    const kept = [...(await caches.open(name!)).entries.keys()].map((url) => url.slice(SCOPE.length)).sort();
-    const startScript = kept.filter((file) => /^start-requests-[A-Z0-9]{8}\.js$/.test(file));
-    expect(startScript).toHaveLength(1);
-    expect(kept.filter((file) => !startScript.includes(file))).toEqual(
+  it('downloads the app at install, the start script and the loop pages included, and its pictures when asked', async () => {
+    await writeBuild({ 'assets/pages/oman-sea/loader.gif': 'GIF89a' });
+    await finishWebBuild(outDir, settings);
+    const groups = new Map((await manifest()).assetGroups.map((group) => [group.installMode, group.urls]));
+    const prefetched = groups.get('prefetch') ?? [];
+    expect(prefetched.filter((url) => !/^\/start-requests-[A-Z0-9]{8}\.js$/.test(url))).toEqual(
       [
-        'assets/pages/loop-page.js',
-        'assets/pages/oman-sea/satiraq.html',
-        'assets/stationlist.json',
-        'chunk-CCCC3333.js',
-        'icons/apple-touch-icon.png',
-        'icons/favicon-48.png',
-        'icons/icon-192.png',
-        'icons/icon-512.png',
-        'icons/icon-maskable-512.png',
-        'index.html',
-        'main-BBBB2222.js',
-        'manifest.webmanifest',
-        'styles-AAAA1111.css',
+        '/assets/pages/loop-page.js',
+        '/assets/pages/oman-sea/satiraq.html',
+        '/assets/stationlist.json',
+        '/chunk-CCCC3333.js',
+        '/index.html',
+        '/main-BBBB2222.js',
+        '/manifest.webmanifest',
+        '/styles-AAAA1111.css',
       ].sort(),
     );
-    expect(network.requests.every((request) => request.cache === 'no-cache')).toBe(true);
-    expect(worker.skipWaiting).toHaveBeenCalled();
+    expect(prefetched.filter((url) => url.startsWith('/start-requests-'))).toHaveLength(1);
+    expect(groups.get('lazy')).toEqual([
+      '/assets/pages/oman-sea/loader.gif',
+      '/icons/apple-touch-icon.png',
+      '/icons/favicon-48.png',
+      '/icons/icon-192.png',
+      '/icons/icon-512.png',
+      '/icons/icon-maskable-512.png',
+    ]);
   });
 
-  it('names its cache after the build: the same files give the same name, a changed file a new one', async () => {
-    const first = await (await installed()).caches.keys();
-    expect(await (await installed()).caches.keys()).toEqual(first);
-    const changed = await (await installed({ ...BUILD, 'assets/stationlist.json': '{"stations":[1]}' })).caches.keys();
-    expect(changed).not.toEqual(first);
-  });
-
-  it('drops the caches of older builds on activate, keeps any other cache, and takes over open pages', async () => {
+  it('names every file that differs from its hash or is missing, which stops the build', async () => {
     await finishWebBuild(outDir, settings);
-    const caches = new FakeCacheStorage();
-    await caches.open('app-shell-0123456789abcdef');
-    await caches.open('someone-else');
-    const running = await startWorker(caches);
-    await running.lifecycle('install');
-    await running.lifecycle('activate');
-    const names = await caches.keys();
-    expect(names).not.toContain('app-shell-0123456789abcdef');
-    expect(names).toContain('someone-else');
-    expect(names.filter((name) => name.startsWith('app-shell-'))).toHaveLength(1);
-    expect(running.worker.claim).toHaveBeenCalled();
+    await writeFile(join(outDir, 'index.html'), `${await read('index.html')}<!-- changed -->`);
+    await rm(join(outDir, 'chunk-CCCC3333.js'));
+    expect((await mismatchedFiles(outDir)).sort()).toEqual(['/chunk-CCCC3333.js', '/index.html']);
   });
 
-  it('answers the build files from the cache without the network', async () => {
-    const running = await installed();
-    network.requests = [];
-    network.online = false;
-    const answer = await running.fetch(`${SCOPE}main-BBBB2222.js?v=1`);
-    expect(await answer?.text()).toBe('network /main-BBBB2222.js');
-    expect(network.requests).toEqual([]);
+  describe('answers with the app page only the navigations that are the app’s', () => {
+    // The worker's own test: the path without query, matched by one positive and no negative pattern.
+    const isAppNavigation = (patterns: WorkerManifest['navigationUrls'], path: string) =>
+      patterns.some(({ positive, regex }) => positive && new RegExp(regex).test(path)) &&
+      !patterns.some(({ positive, regex }) => !positive && new RegExp(regex).test(path));
+    const sameHost = (address: string) => new URL(address).pathname;
+    const cases: [string, string, boolean][] = [
+      ['the start path', '/', true],
+      ['a screen', '/home', true],
+      ["a station's details", '/weather-deatils/OOMS', true],
+      ['a loop page, in its frame', '/assets/pages/oman-sea/satiraq.html', false],
+      ['an extensionless address under assets', '/assets/pages/oman-sea', false],
+      ["the marine document, the met server's form on the app's host", sameHost(metRequests.marineForecast()), false],
+      ['the marine map on the same host', sameHost(metRequests.marineMap()), false],
+      ['a satellite frame on the same host', sameHost(frameAddress('https://app.example', 'oman-sea', 1)), false],
+    ];
+    it.each(cases)('%s (%s): %s', async (_, path, app) => {
+      await finishWebBuild(outDir, settings);
+      expect(isAppNavigation((await manifest()).navigationUrls, path)).toBe(app);
+    });
+  });
+});
+
+// The registered script, run against a fake worker scope: its listeners, in the order added.
+interface FakeFetchEvent {
+  request: { url: string };
+  stopped: boolean;
+  stopImmediatePropagation(): void;
+}
+
+function runWorkerScript(names: string[] = []) {
+  const listeners: { type: string; listener: (event: unknown) => void }[] = [];
+  const imported: string[] = [];
+  const cacheNames = new Set(names);
+  const self = {
+    location: new URL(SCOPE),
+    addEventListener: (type: string, listener: (event: unknown) => void) => listeners.push({ type, listener }),
+  };
+  const caches = {
+    keys: async () => [...cacheNames],
+    delete: async (name: string) => cacheNames.delete(name),
+  };
+  runInNewContext(serviceWorkerScript(), {
+    self,
+    caches,
+    URL,
+    Promise,
+    importScripts: (file: string) => imported.push(`${file} after ${listeners.length} listeners`),
+  });
+  return {
+    imported,
+    cacheNames,
+    fetch(url: string): FakeFetchEvent {
+      const event: FakeFetchEvent = {
+        request: { url },
+        stopped: false,
+        stopImmediatePropagation: () => (event.stopped = true),
+      };
+      for (const { type, listener } of listeners) if (type === 'fetch' && !event.stopped) listener(event);
+      return event;
+    },
+    async activate(): Promise<void> {
+      const pending: Promise<unknown>[] = [];
+      for (const { type, listener } of listeners)
+        if (type === 'activate') listener({ waitUntil: (promise: Promise<unknown>) => pending.push(promise) });
+      await Promise.all(pending);
+    },
+  };
+}
+
+describe('the registered worker script', () => {
+  it("loads the framework's worker after its own listeners, so they see each request first", () => {
+    expect(runWorkerScript().imported).toEqual(['ngsw-worker.js after 2 listeners']);
   });
 
-  it('opens the app from the network while there is one, and from the cached index.html when there is not', async () => {
-    const running = await installed();
-    const online = await running.fetch(`${SCOPE}weather-deatils/OOMS`, { mode: 'navigate', destination: 'document' });
-    expect(await online?.text()).toBe('network /weather-deatils/OOMS');
-    network.online = false;
-    const offline = await running.fetch(`${SCOPE}weather-deatils/OOMS`, { mode: 'navigate', destination: 'document' });
-    expect(await offline?.text()).toBe('network /index.html');
+  const onAppHost = (address: string) => new URL(new URL(address).pathname + new URL(address).search, SCOPE).href;
+  const cases: [string, string, boolean][] = [
+    ['an app file', `${SCOPE}main-BBBB2222.js`, false],
+    ['a screen', `${SCOPE}weather-deatils/OOMS`, false],
+    ['a loop page', `${SCOPE}assets/pages/oman-sea/satiraq.html`, false],
+    ['an observation on its own host', metRequests.observation('OOMS'), true],
+    ['a satellite frame on its own host', frameAddress('https://sat.example', 'oman-sea', 3), true],
+    ['an observation on the app host', onAppHost(metRequests.observation('OOMS')), true],
+    ['the marine document on the app host', onAppHost(metRequests.marineForecast()), true],
+    ['the live picture on the app host', onAppHost(metRequests.liveSatellite()), true],
+    ['the marine map on the app host', onAppHost(metRequests.marineMap()), true],
+    ['a satellite frame on the app host', frameAddress(SCOPE, 'oman-sea', 3), true],
+  ];
+  it.each(cases)('for %s (%s), leaves it to the browser: %s', (_, url, left) => {
+    expect(runWorkerScript().fetch(url).stopped).toBe(left);
   });
 
-  it('leaves the met data and satellite servers to the browser and never stores their replies', async () => {
-    const running = await installed();
-    network.requests = [];
-    expect(
-      await running.fetch('https://met.example/dms/download?DATATYPES=MetarData&FORMAT=JSON&CCCC=OOMS'),
-    ).toBeUndefined();
-    expect(
-      await running.fetch('https://sat.example/frame.jpg', { mode: 'no-cors', destination: 'image' }),
-    ).toBeUndefined();
-    expect(network.requests).toEqual([]);
-    const stored = [...running.caches.stores.values()].flatMap((cache) => [...cache.entries.keys()]);
-    expect(stored.every((url) => url.startsWith(SCOPE))).toBe(true);
+  it('drops the caches of the worker it replaces, and no other', async () => {
+    const worker = runWorkerScript(['app-shell-0123456789abcdef', 'ngsw:/:db:control', 'someone-else']);
+    await worker.activate();
+    expect([...worker.cacheNames]).toEqual(['ngsw:/:db:control', 'someone-else']);
   });
 });

@@ -53,10 +53,7 @@ export class AppComponent {
     this.backNavigation.start();
     dismissAlertsOnBack(this.router, this.alerts, this.log);
     keepViewsOnHistoryMoves(this.router);
-    // Without the worker the app works as before, only not offline: nothing for the user to see.
-    this.serviceWorker
-      .register()
-      .catch((error: unknown) => this.log.write('Registering the service worker failed', error));
+    this.serviceWorker.watch();
   }
 
   initializeApp(): void {

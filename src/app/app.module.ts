@@ -22,6 +22,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
+import { provideAppServiceWorker } from './platform/service-worker.service';
 
 addIcons({ chevronDown, chevronUp });
 
@@ -48,6 +49,7 @@ addIcons({ chevronDown, chevronUp });
   providers: [
     provideIonicAngular({ navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,8 +1,7 @@
+import type { ColourTag } from './colour-tag';
 import { SATELLITE_LOOP_SCREENS } from './pages/satellite-screens';
 
 // The side menu, top to bottom. Entries 2.1 to 2.6 form the satellite group under entry 2.
-
-export type ColourTag = 'primary' | 'secondary' | 'tertiary' | 'success' | 'medium' | 'danger';
 
 export interface MenuLink {
   text: string;

@@ -1,26 +1,90 @@
-import { Injectable } from '@angular/core';
+import { type EnvironmentProviders, Injectable, inject } from '@angular/core';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { Observable } from 'rxjs';
+
+import { AppReloadService } from './app-reload.service';
+import { DebugLogService } from './debug-log.service';
 
 // True only in the production web build, the one build that writes the worker (scripts/build.ts).
 declare const NG_SERVICE_WORKER: boolean | undefined;
 
-function windowLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+/** The script the build writes around the framework's worker (scripts/web-shell-worker.ts). */
+export const SERVICE_WORKER_SCRIPT = 'service-worker.js';
+
+/** Marks, for this tab, that an unrecoverable worker state has reloaded the app already. */
+export const UNRECOVERABLE_RELOAD_KEY = 'service-worker-unrecoverable-reload';
+
+/** How long the registration waits for the browser to be idle after the page has loaded. */
+const IDLE_WAIT_MS = 5000;
+
+/**
+ * Whether the worker runs: in the production web build only. A phone's app carries its files
+ * itself, and a worker there would only hold a second copy of them.
+ */
+export function serviceWorkerWanted(): boolean {
+  const built = typeof NG_SERVICE_WORKER === 'boolean' && NG_SERVICE_WORKER;
+  return built && !Capacitor.isNativePlatform();
 }
 
 /**
- * The service worker that keeps the web build's files, so the installed app starts without a
- * network. A phone's app carries its files itself and needs none.
+ * Emits once the page's own downloads are over (the load event) and the browser is next idle, at
+ * most a few seconds later: on a first visit the worker then downloads the rest of the app, which
+ * must not take the network or the main thread from the start's scripts and first rows.
+ */
+export function afterStartSettles(): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const idle = () => {
+      const done = () => {
+        subscriber.next();
+        subscriber.complete();
+      };
+      if ('requestIdleCallback' in window) window.requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
+      else setTimeout(done, 0);
+    };
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
+}
+
+/** The framework's worker for this platform: registered late, and on the web only. */
+export function provideAppServiceWorker(): EnvironmentProviders {
+  return provideServiceWorker(SERVICE_WORKER_SCRIPT, {
+    enabled: serviceWorkerWanted(),
+    registrationStrategy: afterStartSettles,
+  });
+}
+
+/**
+ * The worker's news about versions. A new version is only ever taken by the next start: the
+ * worker keeps serving a running page the files of the build it started with, so nothing here
+ * switches a page over.
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceWorkerService {
-  /** Registers the build's worker where there is one; resolves at once where there is none. */
-  async register(): Promise<void> {
-    const built = typeof NG_SERVICE_WORKER === 'boolean' && NG_SERVICE_WORKER;
-    if (!built || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-    // After the page's own downloads, so filling the cache never slows the first screen.
-    await windowLoaded();
-    await navigator.serviceWorker.register('service-worker.js');
+  private readonly updates = inject(SwUpdate);
+  private readonly appReload = inject(AppReloadService);
+  private readonly log = inject(DebugLogService);
+
+  /** Logs what the worker says about versions, and reloads the app once when it cannot serve this one. */
+  watch(): void {
+    this.updates.versionUpdates.subscribe((event) => this.log.write('Service worker', event));
+    // The worker has lost files of this page's version that the host no longer has: the page
+    // would break at its next lazy screen, so it starts again on the version the worker has now.
+    this.updates.unrecoverable.subscribe((event) => {
+      this.log.write('The service worker cannot serve this version', event.reason);
+      if (this.reloadRecorded()) this.appReload.reload();
+    });
+  }
+
+  /** Records this tab's one reload; false when it was made already, or cannot be recorded (no loop either way). */
+  private reloadRecorded(): boolean {
+    try {
+      if (sessionStorage.getItem(UNRECOVERABLE_RELOAD_KEY) !== null) return false;
+      sessionStorage.setItem(UNRECOVERABLE_RELOAD_KEY, String(Date.now()));
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

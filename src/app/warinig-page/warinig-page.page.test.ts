@@ -222,9 +222,7 @@ describe('WarinigPagePage failures', () => {
     ['text that is not JSON', 'Service Unavailable'],
     ['an HTML page', '<html><body>error</body></html>'],
     ['an empty body', ''],
-    ['JSON null', 'null'],
-    ['a JSON list', '[{"arName":["x"]}]'],
-    ['a JSON number', '42'],
+    ['a cut-off object', '{"arName": ['],
   ])('a body of %s is a failure: the alert has no sub-header and the warning stays', async (_case, body) => {
     const env = await afterOneWarning();
     env.http.reply(WARNINGS, body);
@@ -234,6 +232,25 @@ describe('WarinigPagePage failures', () => {
     expect(alert.options).toEqual({ header: 'Alert', buttons: ['OK'] });
     expect(env.loadings.last!.dismissed).toBe(true);
     expectWarningKept(env);
+  });
+
+  // JSON that is not an object has none of the record's fields: it is read, not refused.
+  it.each([
+    ['JSON null', 'null'],
+    ['a JSON list holding a record', '[{"issueDate":"2024-05-01 10:00","arName":["x"],"ar_impact":["y"]}]'],
+    ['an empty JSON list', '[]'],
+    ['a JSON number', '42'],
+    ['a JSON text', '"محافظة مسندم"'],
+  ])('a body of %s replaces the warning with an empty grid and shows no alert', async (_case, body) => {
+    const env = await afterOneWarning();
+    env.http.reply(WARNINGS, body);
+    await flushPromises();
+    expect(env.alerts.created).toEqual([]);
+    expect(env.loadings.last!.dismissed).toBe(true);
+    expect(env.page.check()).toBe(true);
+    expect(env.issueLine()).toBe('تاريخ اصدار تنبيه :');
+    expect(env.columns()).toEqual([]);
+    expect(env.noWarningShown()).toBeNull();
   });
 
   it('takes the indicator down only once the alert is on screen', async () => {

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { metRequests } from '../met-data/met-requests';
 import { isNoWarning } from '../met-data/no-warning';
-import { parseRecord } from '../met-data/parse-record';
+import { parseAnyRecord } from '../met-data/parse-record';
 import { WarningRecord } from '../met-data/records';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http-client.service';
@@ -120,10 +120,11 @@ export class WarinigPagePage {
   }
 
   private async show(reply: HttpReply, indicator: Indicator): Promise<void> {
-    // Each field gets its own reading of the body, and the area names a third one for the test.
-    const warning = parseRecord<WarningRecord>(reply.data);
-    const nameArea = parseRecord<WarningRecord>(reply.data);
-    const named = parseRecord<WarningRecord>(reply.data);
+    // Each field gets its own reading of the body, and the area names a third one for the test. Only
+    // a body that is not JSON fails here: a list, a number or a text is a record with no date and no areas.
+    const warning = parseAnyRecord<WarningRecord>(reply.data);
+    const nameArea = parseAnyRecord<WarningRecord>(reply.data);
+    const named = parseAnyRecord<WarningRecord>(reply.data);
     if (!warning || !nameArea || !named) {
       await this.report(indicator, { status: reply.status, headers: reply.headers });
       return;

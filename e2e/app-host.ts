@@ -1,0 +1,121 @@
+// A host for the app that a test can make misbehave: it serves a build as the static server does,
+// refuses connections (nothing listens on its port), takes them and never answers, or answers
+// every request with an error. It can also hand the met data and satellite servers' paths on to
+// the demo server, so the app and those servers share one host.
+import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { createStaticServer } from '../scripts/serve-static';
+import { SERVER_PATHS } from '../scripts/web-shell-worker';
+
+export type HostMode =
+  | 'serve'
+  /** Accepts each request and never answers it. */
+  | 'hang'
+  /** Answers with 500 and an HTML error page. */
+  | 'error-status'
+  /** Answers with 200 and an HTML page that is not the app (a captive portal's login, say). */
+  | 'error-page';
+
+export const ERROR_PAGE_TEXT = 'Internal Server Error';
+
+export class AppHost {
+  mode: HostMode = 'serve';
+  private dir: string;
+  private statics: Server;
+  private readonly server: Server;
+  private readonly sockets = new Set<Socket>();
+  private readonly held = new Set<ServerResponse>();
+  private port = 0;
+
+  /** `serverUrl`: where the paths of the met data and satellite servers go, if this host carries them. */
+  constructor(
+    dir: string,
+    private readonly serverUrl?: string,
+  ) {
+    this.dir = dir;
+    this.statics = createStaticServer(dir);
+    this.server = createServer((req, res) => this.answer(req, res));
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.once('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Listens again on the same port (a new one the first time). */
+  async start(): Promise<void> {
+    await new Promise<void>((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(this.port, '127.0.0.1', () => resolve());
+    });
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  /** Stops listening and drops every connection: from now on the host refuses them. */
+  async refuse(): Promise<void> {
+    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
+    this.release();
+    for (const socket of this.sockets) socket.destroy();
+    await closed;
+  }
+
+  /** Serves another build from now on: a deploy. */
+  deploy(dir: string): void {
+    this.dir = dir;
+    this.statics = createStaticServer(dir);
+  }
+
+  /** The requests taken and never answered so far, ended as a host that gives up on them would. */
+  release(): void {
+    for (const res of this.held) res.destroy();
+    this.held.clear();
+  }
+
+  get heldCount(): number {
+    return this.held.size;
+  }
+
+  get servedDir(): string {
+    return this.dir;
+  }
+
+  async stop(): Promise<void> {
+    if (this.server.listening) await this.refuse();
+  }
+
+  private answer(req: IncomingMessage, res: ServerResponse): void {
+    const path = new URL(req.url ?? '/', 'http://host.invalid').pathname;
+    if (this.serverUrl && SERVER_PATHS.some((prefix) => path.startsWith(prefix))) {
+      this.forward(req, res, this.serverUrl);
+      return;
+    }
+    switch (this.mode) {
+      case 'serve':
+        this.statics.emit('request', req, res);
+        return;
+      case 'hang':
+        this.held.add(res);
+        res.once('close', () => this.held.delete(res));
+        return;
+      case 'error-status':
+      case 'error-page':
+        res.writeHead(this.mode === 'error-status' ? 500 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(`<!doctype html><title>${ERROR_PAGE_TEXT}</title><h1>${ERROR_PAGE_TEXT}</h1>`);
+        return;
+    }
+  }
+
+  private forward(req: IncomingMessage, res: ServerResponse, to: string): void {
+    const target = new URL(req.url ?? '/', to);
+    const out = forward(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    });
+    out.on('error', () => res.destroy());
+    req.pipe(out);
+  }
+}

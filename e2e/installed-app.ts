@@ -1,0 +1,91 @@
+// What a browser test needs to know of the framework's service worker: when the app is installed
+// (every file of its version in the worker's cache), what the worker has told the page, and a
+// second build of the same app to deploy over the first.
+import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../scripts/web-shell-worker';
+import { expect } from './fixtures';
+
+interface WorkerManifest {
+  assetGroups: { name: string; installMode: string; urls: string[] }[];
+}
+
+/** The paths the build's manifest has the worker download at install. */
+export async function prefetchedPaths(buildDir: string): Promise<string[]> {
+  const manifest = JSON.parse(await readFile(join(buildDir, WORKER_MANIFEST_FILE), 'utf8')) as WorkerManifest;
+  return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+}
+
+/** Every address in the page origin's caches. */
+export function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    return addresses;
+  });
+}
+
+/**
+ * Waits until the worker controls the page and holds every file the build in `buildDir` has it
+ * prefetch: the state in which the installed app can start with no host at all. The worker
+ * downloads them once the page has been quiet for a few seconds, so this can take a while.
+ */
+export async function waitUntilInstalled(page: Page, buildDir: string): Promise<void> {
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const wanted = await prefetchedPaths(buildDir);
+  await expect
+    .poll(
+      async () => {
+        const cached = new Set((await cachedAddresses(page)).map((address) => new URL(address).pathname));
+        return wanted.filter((path) => !cached.has(path));
+      },
+      { message: 'files the worker has not cached yet', timeout: 40_000 },
+    )
+    .toEqual([]);
+}
+
+/** Records the types of the worker's messages to each page of the context, from its first script on. */
+export async function recordWorkerMessages(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    // The sandboxed marine document may not even read the worker container.
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as unknown as { workerMessages: string[] }).workerMessages = seen;
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+      if (typeof event.data?.type === 'string') seen.push(event.data.type);
+    });
+  });
+}
+
+export function workerMessages(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { workerMessages: string[] }).workerMessages);
+}
+
+// The names the builder gives the files whose content it hashes into their names.
+const HASHED = /^(?:chunk|main|start-requests|styles)-[\w-]+\.(?:js|css)$/;
+
+/**
+ * A copy of the build in `fromDir` at `toDir` in which every script and style sheet has a new name,
+ * as a build of changed code would have, its worker manifest made again: a deploy that leaves none
+ * of the first build's files on the host.
+ */
+export async function renamedBuild(fromDir: string, toDir: string): Promise<Map<string, string>> {
+  await cp(fromDir, toDir, { recursive: true });
+  const files = await readdir(toDir);
+  const renamed = new Map(
+    files.filter((file) => HASHED.test(file)).map((file) => [file, file.replace(/\.(js|css)$/, 'Next.$1')]),
+  );
+  for (const file of files.filter((name) => /\.(?:js|css|html)$/.test(name))) {
+    let text = await readFile(join(toDir, file), 'utf8');
+    for (const [from, to] of renamed) text = text.replaceAll(from, to);
+    await writeFile(join(toDir, renamed.get(file) ?? file), text);
+  }
+  for (const from of renamed.keys()) await rm(join(toDir, from));
+  await writeServiceWorker(toDir);
+  return renamed;
+}
