@@ -61,8 +61,7 @@ export type FirstRowsFigures = Map<number, Map<RowsSubject, StartTimes[]>>;
 export const appSubject = (label: string, appUrl: string): RowsSubject => ({
   label,
   address: () => `${appUrl}/home`,
-  // Its rows as the toolkit's items before, as plain elements since.
-  rowSelector: '.station',
+  rowSelector: 'ion-item.station',
   seedsSavedList: true,
   serviceWorker: true,
 });

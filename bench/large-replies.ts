@@ -86,7 +86,7 @@ async function oneStart(
           setItem.call(this, name, value);
         };
         const observer = new MutationObserver(() => {
-          if (document.querySelectorAll('.station').length < count) return;
+          if (document.querySelectorAll('ion-item.station').length < count) return;
           observer.disconnect();
           requestAnimationFrame(() => requestAnimationFrame(() => (counts.rowsPainted = performance.now())));
         });

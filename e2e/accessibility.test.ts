@@ -82,7 +82,7 @@ async function storeBandStations(page: Page, demo: DemoControl): Promise<void> {
 async function openHome(page: Page, demo: DemoControl): Promise<void> {
   await storeBandStations(page, demo);
   await page.goto('/home');
-  await expect(screen(page).locator('.station')).toHaveCount(BANDS.length);
+  await expect(screen(page).locator('ion-item.station')).toHaveCount(BANDS.length);
   await expect(screen(page).locator('.warning-banner')).toBeVisible();
   await settled(page);
 }

@@ -30,7 +30,7 @@ test.describe('the back action on the web build', () => {
 
   test('goes back from the details to the same home screen, and stays on home there', async ({ page }) => {
     await page.goto('/home');
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     await expect(row).toHaveCount(1);
     await row.click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
@@ -39,7 +39,7 @@ test.describe('the back action on the web build', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(screen(page)).toHaveCount(1);
-    await expect(screen(page).locator('.station')).toHaveCount(1);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
 
     // A browser tab cannot be left: the app stays where it is.
     await pressBack(page);
@@ -60,7 +60,7 @@ test.describe('the back action on the web build', () => {
     await expect(screen(page)).toHaveCount(1);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(screen(page).locator('.station')).toHaveCount(1);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
   });
 });
 
@@ -73,7 +73,7 @@ test.describe('back with the station picker open', () => {
   }) => {
     // Home, the warnings, then home again from the menu: the browser's back would open the warnings anew.
     await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(1);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
     await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
     for (const [entry, path] of [
       ['تنبيهات الجوية', /\/warinig-page$/],
@@ -114,7 +114,7 @@ test.describe("the browser's back and forward", () => {
   test('keep the same home screen under the details, with no new requests of its own', async ({ page, demo }) => {
     await storeCities(page, saved);
     await page.goto('/home');
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     await expect(row).toHaveCount(1);
     await screen(page).evaluate((el) => el.setAttribute('data-first', 'yes'));
     await row.click();

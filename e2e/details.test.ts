@@ -139,7 +139,7 @@ test.describe('station details', () => {
       JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]),
     );
     await page.goto('/home');
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     for (let opening = 1; opening <= 2; opening++) {
       await row.click();
       await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);

@@ -188,7 +188,7 @@ async function runHome(page: Page, demo: DemoControl, fault: Fault): Promise<voi
   await Promise.all(replies);
   const home = screen(page);
   await expect(home.locator('ion-title')).toHaveText('محطات الرصد الجوي');
-  await expect(home.locator('.station')).toHaveCount(0);
+  await expect(home.locator('ion-item.station')).toHaveCount(0);
   await expect(home.locator('.warning-banner')).toBeVisible();
   expect(await readCities(page)).toBe(SEEDED);
   await expect(messages(page)).toHaveCount(0);
@@ -209,7 +209,7 @@ function runDetails(faulty: 'observation' | 'forecast') {
     const reply = ended(page, ADDRESS_PART[faulty], fault, timeoutApplies);
     if (timeoutApplies) {
       await homeFromMenu(page);
-      await screen(page).locator('.station').click();
+      await screen(page).locator('ion-item.station').click();
       await expect(page).toHaveURL(new RegExp(`/weather-deatils/${STATION}$`));
     } else {
       await open(page, `/weather-deatils/${STATION}`);
@@ -374,7 +374,7 @@ test.describe('requests the browser would hold back', () => {
     });
     await storeCities(page, seededList(codes));
     await open(page, '/home');
-    const rows = screen(page).locator('.station');
+    const rows = screen(page).locator('ion-item.station');
     await expect(rows).toHaveCount(59);
     // The warnings screen puts the client under its 1-second time-out; home keeps its rows meanwhile.
     await screen(page).locator('.warning-banner').click();
@@ -404,7 +404,7 @@ test.describe('requests the browser would hold back', () => {
     await storeCities(page, SEEDED);
     await demo.addRules({ form: 'forecast', hang: true });
     await open(page, '/home');
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     for (let round = 0; round < 6; round++) {
       await row.click();
       await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);

@@ -31,14 +31,14 @@ test.describe('the first rows’ path', () => {
     );
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('.station')) return;
+        if (!document.querySelector('ion-item.station')) return;
         observer.disconnect();
         (window as unknown as { firstRow: number }).firstRow = performance.now();
       });
       observer.observe(document, { childList: true, subtree: true });
     });
     await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(2);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(2);
 
     const fetched = await page.evaluate(() => {
       const firstRow = (window as unknown as { firstRow: number }).firstRow;

@@ -25,7 +25,7 @@ function storedList(...codes: string[]): string {
   );
 }
 
-const rows = (page: Page) => screen(page).locator('.station');
+const rows = (page: Page) => screen(page).locator('ion-item.station');
 const rowTexts = (page: Page) =>
   rows(page).evaluateAll((items) =>
     items.map(
@@ -119,32 +119,6 @@ test.describe('home screen start-up', () => {
       .locator('.station-name')
       .evaluate((name) => getComputedStyle(name).color);
     await expect(cold).toHaveCSS('color', ordinary);
-  });
-
-  test('a row answers a press with the ripple under the finger and a keyboard focus with its tint, and opens its station', async ({
-    page,
-  }) => {
-    await storeCities(page, storedList('OOMS', 'OOSA'));
-    await page.goto('/home');
-    const row = rows(page).filter({ hasText: MUSCAT });
-    const button = row.getByRole('button', { name: `${MUSCAT}، درجة الحرارة`, exact: false });
-    await expect(button).toBeVisible();
-    const box = (await button.boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + box.height / 2);
-    await page.mouse.down();
-    await expect(row.locator('ion-ripple-effect').locator('.ripple-effect')).toHaveCount(1);
-    await page.mouse.move(0, 0);
-    await page.mouse.up();
-    // The tint is the keyboard's: reached by Tab, not by the press before.
-    const tint = () => button.evaluate((element) => getComputedStyle(element, '::after').opacity);
-    expect(await tint()).toBe('0');
-    await button.focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    await expect(button).toHaveClass(/ion-focused/);
-    expect(await tint()).toBe('0.12');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
   });
 
   test('keeps a station whose request fails at start off the screen, with its stored reply', async ({ page, demo }) => {

@@ -64,7 +64,7 @@ test.describe('markup in every field of a record', () => {
       JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]),
     );
     await page.goto('/home');
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     await expect(row.locator('.station-name')).toHaveText(OBSERVATION.name);
     await expect(row.locator('.temperature')).toHaveText(OBSERVATION.temperature);
     await expectNothingRan(page);
@@ -208,7 +208,7 @@ test.describe('record fields that are no text or number', () => {
     ]);
     await storeCities(page, seeded('OOMS', 'OOSA', 'OOBR', 'OOKB'));
     await page.goto('/home');
-    const rows = screen(page).locator('.station');
+    const rows = screen(page).locator('ion-item.station');
     // The toolkit hands a row's label to the button inside it: a row is found by its accessible name.
     const labelled = (label: string) => rows.filter({ has: page.getByRole('button', { name: label, exact: true }) });
     await expect(rows).toHaveCount(4);
@@ -296,7 +296,7 @@ test.describe('a reply in another charset', () => {
     });
     await storeCities(page, seeded('OOMS'));
     await page.goto('/home');
-    await expect(screen(page).locator('.station .station-name')).toHaveText('مطار مسقط');
+    await expect(screen(page).locator('ion-item.station .station-name')).toHaveText('مطار مسقط');
     await expect
       .poll(
         async () => (JSON.parse((await readCitiesText(page)) ?? '[]') as { data: { data: string } }[])[0]?.data.data,
@@ -330,11 +330,11 @@ test.describe('direction controls in a value', () => {
       const five = positions.find((p) => p.letter === '5')!;
       return minus.x < five.x;
     };
-    const home = screen(page).locator('.station .temperature');
+    const home = screen(page).locator('ion-item.station .temperature');
     await expect(home).toHaveText('-5');
     expect(minusFirst(await home.evaluate(letterPositions))).toBe(true);
-    await expect(screen(page).locator('.station .station-name')).toHaveText('مسقط');
-    await screen(page).locator('.station').click();
+    await expect(screen(page).locator('ion-item.station .station-name')).toHaveText('مسقط');
+    await screen(page).locator('ion-item.station').click();
     const details = screen(page).locator('.reading-value');
     await expect(details).toHaveText('-5');
     expect(minusFirst(await details.evaluate(letterPositions))).toBe(true);
@@ -401,7 +401,7 @@ test.describe('values far longer than any station has', () => {
       await demo.addRules({ form: 'observation', station: 'OOMS', patch: { name, temperature } });
       await storeCities(page, seeded('OOMS', 'OOSA'));
       await page.goto('/home');
-      const rows = screen(page).locator('.station');
+      const rows = screen(page).locator('ion-item.station');
       await expect(rows).toHaveCount(2);
       const odd = rows.filter({ hasText: temperature });
       const usual = rows.filter({ hasText: 'مطار صلاله' });

@@ -51,7 +51,7 @@ test.describe('load units', () => {
     await storeCities(page, JSON.stringify([{ city: 'OOMS', data: {} }]));
     const scripts = recordScripts(page);
     await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(1);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
     await page.waitForLoadState('networkidle');
     const withPipes = async () => {
       const texts = await Promise.all(scripts.map(async (s) => ({ file: s.file, text: await s.text })));
@@ -61,7 +61,7 @@ test.describe('load units', () => {
     const pipeUnits = await withPipes();
     expect(pipeUnits).toHaveLength(1);
 
-    await screen(page).locator('.station').click();
+    await screen(page).locator('ion-item.station').click();
     await expect(page).toHaveURL(/weather-deatils\/OOMS$/);
     await page.waitForLoadState('networkidle');
     expect(await withPipes()).toEqual(pipeUnits);

@@ -171,7 +171,7 @@ const topOf = (element: Locator) => element.evaluate((el) => el.getBoundingClien
 const saved = (codes: string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 
-const rows = (page: Page) => screen(page).locator('.station');
+const rows = (page: Page) => screen(page).locator('ion-item.station');
 
 test.describe('the app inside the Android bridge', () => {
   test('styles the status bar, then hides the splash, and shows the configured banner at the top', async ({ page }) => {

@@ -17,12 +17,12 @@ test.describe('README screenshots', () => {
   test('home, details, warnings and the side menu', async ({ page }) => {
     await storeCities(page, saved('OOMS', 'OOSA', 'OOJS', 'OOKP', 'OOSR', 'OONZ'));
     await page.goto('/home');
-    await expect(screen(page).locator('.station')).toHaveCount(6);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(6);
     await expect(screen(page).locator('.warning-banner')).toBeVisible();
     await animationsEnded(screen(page).locator('.warning-banner'));
     await page.screenshot(shot('home'));
 
-    await screen(page).locator('.station').first().click();
+    await screen(page).locator('ion-item.station').first().click();
     await expect(page).toHaveURL(/weather-deatils/);
     await expect(screen(page)).toHaveCount(1);
     await expect(screen(page).locator('ion-card-title')).not.toBeEmpty();

@@ -12,7 +12,7 @@ const CODES = ['OOMS', 'OOSA', 'OOBR', 'OOKP'];
 const list = (codes: readonly string[]) =>
   JSON.stringify(codes.map((city) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } })));
 const saved = list(CODES);
-const rows = (page: Page) => screen(page).locator('.station');
+const rows = (page: Page) => screen(page).locator('ion-item.station');
 /** The stored codes whose entry holds a reply of this run (the seeded entries hold '{}'). */
 const freshlyStored = async (page: Page) =>
   (JSON.parse((await readCities(page)) ?? '[]') as { city: string; data: { data: string } }[])
@@ -45,7 +45,7 @@ test.describe('the start script', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(screen(page).locator('.station')).toHaveCount(CODES.length);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(CODES.length);
     await settle(page);
     const requests = (await demo.log()).filter((entry) => entry.path === '/dms/download');
     const observations = requests.filter((entry) => entry.form === 'observation').map((entry) => entry.station);

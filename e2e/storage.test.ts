@@ -20,7 +20,7 @@ import {
 
 const STORAGE_KEY = 'CapacitorStorage.cities';
 
-const rows = (page: Page) => screen(page).locator('.station');
+const rows = (page: Page) => screen(page).locator('ion-item.station');
 const picker = (page: Page) => page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
 
 /** Chooses a station in the open picker and saves it. */

@@ -257,7 +257,7 @@ test.describe('the warnings screen and the rest of the app', () => {
     page,
     demo,
   }) => {
-    const temperature = screen(page).locator('.station .temperature');
+    const temperature = screen(page).locator('ion-item.station .temperature');
     await storeCities(
       page,
       JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]),

@@ -95,7 +95,7 @@ test.describe('the content security policy', () => {
     const ok = page.locator('ion-alert').getByRole('button', { name: 'تم' });
     if (await ok.count()) await ok.click();
     await picker.getByRole('button', { name: 'حفظ' }).click();
-    const row = screen(page).locator('.station');
+    const row = screen(page).locator('ion-item.station');
     await expect(row).toHaveCount(1);
     await row.click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
@@ -209,7 +209,7 @@ const hosted = test.extend<{ host: AppHost }>({
 async function install(page: Page, host: AppHost): Promise<void> {
   await storeCities(page, SAVED_MUSCAT);
   await page.goto(`${host.url}/home`);
-  await expect(screen(page).locator('.station')).toContainText(MUSCAT);
+  await expect(screen(page).locator('ion-item.station')).toContainText(MUSCAT);
   await waitUntilInstalled(page, host.servedDir);
 }
 
@@ -221,7 +221,7 @@ async function timedStart(page: Page, { rows = true } = {}): Promise<number> {
   const started = Date.now();
   await page.reload({ waitUntil: 'commit' });
   await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE, { timeout: 8000 });
-  if (rows) await expect(screen(page).locator('.station')).toContainText(MUSCAT, { timeout: 8000 });
+  if (rows) await expect(screen(page).locator('ion-item.station')).toContainText(MUSCAT, { timeout: 8000 });
   return Date.now() - started;
 }
 
@@ -298,7 +298,7 @@ hosted.describe('the installed app', () => {
       await expect.poll(() => workerMessages(page), { timeout: 40_000 }).toContain('VERSION_READY');
       await other.close();
 
-      await screen(page).locator('.station').click();
+      await screen(page).locator('ion-item.station').click();
       await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
       await expect(screen(page).locator('ion-title')).toBeVisible();
       const screens = [
@@ -317,7 +317,7 @@ hosted.describe('the installed app', () => {
 
       const fresh = await context.newPage();
       await fresh.goto(`${host.url}/home`);
-      await expect(screen(fresh).locator('.station')).toContainText(MUSCAT);
+      await expect(screen(fresh).locator('ion-item.station')).toContainText(MUSCAT);
       expect(await fresh.locator('script[type="module"]').getAttribute('src')).toMatch(/^main-.*Next\.js$/);
       await rm(nextDir, { recursive: true, force: true });
     },
