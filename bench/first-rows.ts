@@ -1,15 +1,18 @@
-// Time from navigation to all rows painted: the app's home screen, and the anchors that fetch the
-// same records and paint the same rows (the hand-written floor page, the same-stack stack floor),
-// in Chromium with its CPU slowed four times, each run in a fresh browser context (a first visit).
-// The builds are measured in turns, run by run, and each figure is the median of its runs.
+// Time from navigation to all rows painted, and to the first paint of anything (the header): the
+// app's home screen, and the anchors that fetch the same records and paint the same rows (the
+// hand-written floor page, the same-stack stack floor), in Chromium with its CPU slowed four times.
+// A cold start is a first visit in a fresh browser context; a warm start is a later visit in a
+// context that has seen the page twice already (its service worker, where it has one, in control,
+// and the browser's code cache filled). The builds are measured in turns, run by run, and each
+// figure is the median of its runs, given with the lowest and the highest.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { STATIONS } from '../demo-server/stations';
-import { measureInterleaved, medians } from './interleave';
+import { measureInterleaved } from './interleave';
 import { checkEveryRequestDelayed, type TimedRequest } from './phone-network';
 
 /** One page the bench times: where it is, which rows to wait for, and whether it reads the saved list. */
@@ -20,6 +23,14 @@ export interface RowsSubject {
   rowSelector: string;
   /** The app reads its stations from storage; the anchors from their address. */
   seedsSavedList: boolean;
+  /** The page registers a service worker, which a warm start waits to see in control. */
+  serviceWorker: boolean;
+}
+
+/** What one start took, from the navigation on: to all rows painted, and to the first contentful paint. */
+export interface StartTimes {
+  rows: number;
+  firstPaint: number;
 }
 
 export interface FirstRowsOptions {
@@ -27,6 +38,8 @@ export interface FirstRowsOptions {
   subjects: readonly RowsSubject[];
   counts: readonly number[];
   rounds: number;
+  /** Warm starts instead of first visits. */
+  warm?: boolean;
   /**
    * The subjects are behind the TLS proxies that add the phone network (phone-network.ts): check
    * that every request of each run was slowed by it.
@@ -34,16 +47,23 @@ export interface FirstRowsOptions {
   phoneNetwork: boolean;
   /** The protocol every page's own navigation must have used; anything else stops the bench. */
   protocol: 'h2' | 'http/1.1';
+  /**
+   * Whether the runs of a station count so far are too spread to tell a figure from its aim: then
+   * every subject runs one more round, up to `maxRounds` in all.
+   */
+  needsMoreRounds?: (runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>) => boolean;
+  maxRounds?: number;
 }
 
-/** Each station count's medians, by subject. */
-export type FirstRowsFigures = Map<number, Map<RowsSubject, number>>;
+/** Each station count's runs, by subject, in the order they were run. */
+export type FirstRowsFigures = Map<number, Map<RowsSubject, StartTimes[]>>;
 
 export const appSubject = (label: string, appUrl: string): RowsSubject => ({
   label,
   address: () => `${appUrl}/home`,
   rowSelector: 'ion-item.station',
   seedsSavedList: true,
+  serviceWorker: true,
 });
 
 export const floorSubject = (floorUrl: string): RowsSubject => ({
@@ -51,6 +71,7 @@ export const floorSubject = (floorUrl: string): RowsSubject => ({
   address: (codes) => `${floorUrl}/?codes=${codes.join(',')}`,
   rowSelector: 'li.station',
   seedsSavedList: false,
+  serviceWorker: false,
 });
 
 export const stackFloorSubject = (stackFloorUrl: string): RowsSubject => ({
@@ -58,6 +79,7 @@ export const stackFloorSubject = (stackFloorUrl: string): RowsSubject => ({
   address: (codes) => `${stackFloorUrl}/?codes=${codes.join(',')}`,
   rowSelector: 'ion-item.station',
   seedsSavedList: false,
+  serviceWorker: false,
 });
 
 export async function buildFloorPage(outDir: string, metBaseUrl: string): Promise<void> {
@@ -79,16 +101,70 @@ export async function measureFirstRows(options: FirstRowsOptions): Promise<First
   const figures: FirstRowsFigures = new Map();
   for (const stations of options.counts) {
     const codes = STATIONS.slice(0, stations).map((station) => station.code);
-    const runs = await measureInterleaved(options.subjects, options.rounds, (subject) =>
-      timeRows(options, subject, codes),
-    );
-    figures.set(stations, medians(runs));
+    const contexts = new Map<RowsSubject, BrowserContext>();
+    try {
+      if (options.warm) {
+        for (const subject of options.subjects) contexts.set(subject, await primedContext(options, subject, codes));
+      }
+      const visit = async (subject: RowsSubject) => {
+        const context = contexts.get(subject) ?? (await newContext(options.browser));
+        try {
+          return await timeStart(options, context, subject, codes);
+        } finally {
+          if (!options.warm) await context.close();
+        }
+      };
+      const runs = await measureInterleaved(options.subjects, options.rounds, visit);
+      for (let taken = options.rounds; taken < (options.maxRounds ?? 0) && options.needsMoreRounds?.(runs); taken++) {
+        for (const [subject, more] of await measureInterleaved(options.subjects, 1, visit))
+          runs.get(subject)!.push(...more);
+      }
+      figures.set(stations, runs);
+    } finally {
+      for (const context of contexts.values()) await context.close();
+    }
   }
   return figures;
 }
 
-async function timeRows(options: FirstRowsOptions, subject: RowsSubject, codes: string[]): Promise<number> {
-  const context = await options.browser.newContext({ viewport: { width: 390, height: 844 } });
+function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 } });
+}
+
+/**
+ * A context that has seen the page twice: the first visit, after which the page's service worker
+ * (any worker, whatever it does inside) is active, and one more, which that worker controls and in
+ * which the browser keeps the compiled code of the page's scripts.
+ */
+async function primedContext(
+  options: FirstRowsOptions,
+  subject: RowsSubject,
+  codes: string[],
+): Promise<BrowserContext> {
+  const context = await newContext(options.browser);
+  try {
+    await timeStart(options, context, subject, codes, async (page) => {
+      if (subject.serviceWorker) {
+        await page.waitForFunction(() => navigator.serviceWorker.ready.then(() => true), undefined, {
+          timeout: 60_000,
+        });
+      }
+    });
+    await timeStart(options, context, subject, codes);
+    return context;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function timeStart(
+  options: FirstRowsOptions,
+  context: BrowserContext,
+  subject: RowsSubject,
+  codes: string[],
+  afterRows?: (page: Page) => Promise<void>,
+): Promise<StartTimes> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -114,12 +190,28 @@ async function timeRows(options: FirstRowsOptions, subject: RowsSubject, codes: 
       { selector: subject.rowSelector, count: codes.length },
     );
     await page.goto(subject.address(codes));
-    const painted = await waitForPaint(page);
-    const { protocol, requests } = await page.evaluate(() => {
+    const rows = await waitForPaint(page).catch((error: unknown) => {
+      throw new Error(`${subject.label} did not paint its ${codes.length} rows`, { cause: error });
+    });
+    // A page whose rows are in before anything of it shows (the toolkit's components keep themselves
+    // hidden until they are ready) paints first after that mark.
+    const firstPaint = (await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      )
+    ).jsonValue()) as number;
+    const { protocol, pageFromWorker, requests, controlled } = await page.evaluate(() => {
       type Timing = PerformanceResourceTiming & { deliveryType?: string };
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & Timing;
       return {
         protocol: navigation.nextHopProtocol,
+        // A worker's answer from its cache names no protocol.
+        pageFromWorker: navigation.workerStart > 0 && navigation.nextHopProtocol === '',
+        controlled: Boolean(navigator.serviceWorker?.controller),
         requests: [
           navigation,
           ...(performance.getEntriesByType('resource') as (PerformanceResourceTiming & { deliveryType?: string })[]),
@@ -137,13 +229,18 @@ async function timeRows(options: FirstRowsOptions, subject: RowsSubject, codes: 
           })),
       };
     });
-    if (protocol !== options.protocol) {
+    if (protocol !== options.protocol && !pageFromWorker) {
       throw new Error(`${subject.label} was loaded over ${protocol || 'an unknown protocol'}, not ${options.protocol}`);
     }
     if (options.phoneNetwork) checkEveryRequestDelayed(requests as TimedRequest[]);
-    return painted;
+    await afterRows?.(page);
+    // A warm start of a page with a worker is one that the worker answered.
+    if (options.warm && subject.serviceWorker && !afterRows && !controlled) {
+      throw new Error(`${subject.label} started warm with no service worker in control`);
+    }
+    return { rows, firstPaint };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { interleavedOrder, measureInterleaved, medians } from './interleave';
+import { interleavedOrder, measureInterleaved, medians, spreadOf, tooCloseToAim } from './interleave';
 
 describe('interleaved runs', () => {
   it('takes every subject once a round, in turns, never one subject twice in a row', () => {
@@ -45,5 +45,39 @@ describe('interleaved runs', () => {
       }),
     ).rejects.toThrow('http/1.1');
     expect(runs).toBe(2);
+  });
+});
+
+describe('whether more rounds are needed', () => {
+  it.each([
+    {
+      case: 'a ratio well under its aim, runs close together',
+      runs: [100, 102, 104],
+      anchor: [200],
+      aim: 1,
+      more: false,
+    },
+    {
+      case: 'a ratio well over its aim, runs close together',
+      runs: [300, 306, 310],
+      anchor: [200],
+      aim: 1,
+      more: false,
+    },
+    {
+      case: 'a ratio near its aim, runs wider apart than the gap',
+      runs: [190, 210, 240],
+      anchor: [200],
+      aim: 1,
+      more: true,
+    },
+    { case: 'a ratio 20 % under its aim, runs 30 % apart', runs: [140, 160, 188], anchor: [100], aim: 2, more: true },
+    { case: 'a ratio 20 % under its aim, runs 10 % apart', runs: [152, 160, 168], anchor: [100], aim: 2, more: false },
+  ])('$case: $more', ({ runs, anchor, aim, more }) => {
+    expect(tooCloseToAim(runs, anchor, aim)).toBe(more);
+  });
+
+  it('gives the median with the lowest and the highest run', () => {
+    expect(spreadOf([40, 10, 30, 20, 50])).toEqual({ median: 30, low: 10, high: 50 });
   });
 });

@@ -3,7 +3,8 @@
 //
 //   npm run bench [-- --quick] [-- --baseline REV]
 //
-// `--quick` takes fewer runs and shortens the long measurements. `--baseline REV` builds that
+// `--quick` takes fewer runs and shortens the long measurements. Each first-rows figure takes more
+// rounds, up to twice as many, while its runs are spread wider than its distance from the aim. `--baseline REV` builds that
 // revision of the app in a temporary worktree and measures it in the same runs as the current app
 // (taking turns with it run by run), so the two columns can be compared; the other figures (large
 // replies, heap, loops) are taken for the current app only. `--first-rows-only` stops after the
@@ -29,8 +30,10 @@ import {
   stackFloorSubject,
   type FirstRowsFigures,
   type RowsSubject,
+  type StartTimes,
 } from './first-rows';
 import { freePort } from './free-port';
+import { spreadOf, tooCloseToAim } from './interleave';
 import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
 import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
@@ -57,7 +60,10 @@ const chromiumPath =
 
 const INITIAL_AIM_BYTES = 180_000;
 const PHONE_AIM = 1.5;
-const STACK_FLOOR_AIM = 1.2;
+/** A real app of this stack ahead of its own minimal app. */
+const STACK_FLOOR_AIM = 1.0;
+/** The header's first paint, against the floor page's first paint. */
+const HEADER_AIM = 1.5;
 
 /** One row of the table: a figure, its value for each build measured (baseline first), its aim. */
 interface Row {
@@ -111,12 +117,14 @@ async function bench(): Promise<void> {
     floor: 'build/bench-floor',
     floorPhone: 'build/bench-floor-phone',
     stackFloor: 'build/bench-stack-floor',
+    stackFloorPhone: 'build/bench-stack-floor-phone',
   };
   const app = await serve(dirs.app);
   const appPhone = await proxy(await serve(dirs.appPhone));
   const floor = await serve(dirs.floor);
   const floorPhone = await proxy(await serve(dirs.floorPhone));
   const stackFloor = await serve(join(dirs.stackFloor, 'browser'));
+  const stackFloorPhone = await proxy(await serve(join(dirs.stackFloorPhone, 'browser')));
 
   let base: { label: string; app: string; appPhone: string; dir: string } | undefined;
   if (values['large-replies-only']) {
@@ -145,6 +153,7 @@ async function bench(): Promise<void> {
       await buildApp({ cwd: process.cwd(), outDir: dirs.app, metBaseUrl: demoUrl });
       await buildApp({ cwd: process.cwd(), outDir: dirs.appPhone, metBaseUrl: metProxyUrl });
       await buildStackFloor(dirs.stackFloor, demoUrl);
+      await buildStackFloor(dirs.stackFloorPhone, metProxyUrl);
     })(),
     buildFloorPage(dirs.floor, demoUrl),
     buildFloorPage(dirs.floorPhone, metProxyUrl),
@@ -165,27 +174,57 @@ async function bench(): Promise<void> {
     appSubject('app', local ? app : appPhone),
   ];
 
-  progress('first rows on a fast local server');
-  const local = await measureFirstRows({
-    browser,
-    subjects: [...apps(true), floorSubject(floor), stackFloorSubject(stackFloor)],
-    counts,
-    rounds,
-    phoneNetwork: false,
-    protocol: 'http/1.1',
-  });
-  for (const stations of counts) {
-    addRatioRow(
-      `First rows, ${stations} stations, fast local server: app / floor page`,
-      local.get(stations)!,
-      'floor page',
-    );
-    addRatioRow(
-      `First rows, ${stations} stations, fast local server: app / stack floor`,
-      local.get(stations)!,
-      'stack floor',
-      STACK_FLOOR_AIM,
-    );
+  // The runs of one station count go on while any figure with an aim is too close to it to tell.
+  const unclear =
+    (aims: readonly { anchor: string; aim: number; pick: (times: StartTimes) => number }[]) =>
+    (runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>) => {
+      const now = [...runs].filter(([subject]) => subject.seedsSavedList).at(-1)![1];
+      return aims.some(({ anchor, aim, pick }) => {
+        const anchorRuns = [...runs].find(([subject]) => subject.label === anchor)?.[1];
+        return anchorRuns !== undefined && tooCloseToAim(now.map(pick), anchorRuns.map(pick), aim);
+      });
+    };
+  const rowsTime = (times: StartTimes) => times.rows;
+  const paintTime = (times: StartTimes) => times.firstPaint;
+  const aims = unclear([
+    { anchor: 'stack floor', aim: STACK_FLOOR_AIM, pick: rowsTime },
+    { anchor: 'floor page', aim: HEADER_AIM, pick: paintTime },
+  ]);
+  const phoneAims = unclear([
+    { anchor: 'stack floor', aim: STACK_FLOOR_AIM, pick: rowsTime },
+    { anchor: 'floor page', aim: PHONE_AIM, pick: rowsTime },
+    { anchor: 'floor page', aim: HEADER_AIM, pick: paintTime },
+  ]);
+  const more = { maxRounds: rounds * 2 };
+
+  for (const warm of [false, true]) {
+    const start = warm ? 'warm' : 'cold';
+    progress(`${start} starts on a fast local server`);
+    const local = await measureFirstRows({
+      browser,
+      subjects: [...apps(true), floorSubject(floor), stackFloorSubject(stackFloor)],
+      counts,
+      rounds,
+      warm,
+      phoneNetwork: false,
+      protocol: 'http/1.1',
+      needsMoreRounds: aims,
+      ...more,
+    });
+    for (const stations of counts) {
+      const runs = local.get(stations)!;
+      const where = `${stations} stations, ${start}, fast local server`;
+      addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page');
+      addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
+      addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
+      addAnchorRow(
+        `Header's first paint, ${where}: stack floor / floor page`,
+        runs,
+        paintTime,
+        'stack floor',
+        'floor page',
+      );
+    }
   }
 
   // HTTP/1.1 over the same proxies: a browser that is not allowed HTTP/2 offers only HTTP/1.1 in TLS.
@@ -194,25 +233,36 @@ async function bench(): Promise<void> {
     '--disable-http2',
   ]);
   cleanups.push(() => http1.close());
-  for (const [name, protocol, phoneBrowser] of [
-    ['HTTP/2', 'h2', browser],
-    ['HTTP/1.1', 'http/1.1', http1],
+  for (const [name, protocol, phoneBrowser, warm] of [
+    ['HTTP/2', 'h2', browser, false],
+    ['HTTP/2', 'h2', browser, true],
+    ['HTTP/1.1', 'http/1.1', http1, false],
   ] as const) {
-    progress(`first rows on a phone network over ${name}`);
+    const start = warm ? 'warm' : 'cold';
+    progress(`${start} starts on a phone network over ${name}`);
     const phone: FirstRowsFigures = await measureFirstRows({
       browser: phoneBrowser,
-      subjects: [...apps(false), floorSubject(floorPhone)],
+      subjects: [...apps(false), floorSubject(floorPhone), stackFloorSubject(stackFloorPhone)],
       counts,
       rounds,
+      warm,
       phoneNetwork: true,
       protocol,
+      needsMoreRounds: phoneAims,
+      ...more,
     });
     for (const stations of counts) {
-      addRatioRow(
-        `First rows, ${stations} stations, phone network over ${name}: app / floor page`,
-        phone.get(stations)!,
+      const runs = phone.get(stations)!;
+      const where = `${stations} stations, ${start}, phone network over ${name}`;
+      addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page', PHONE_AIM);
+      addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
+      addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
+      addAnchorRow(
+        `Header's first paint, ${where}: stack floor / floor page`,
+        runs,
+        paintTime,
+        'stack floor',
         'floor page',
-        PHONE_AIM,
       );
     }
   }
@@ -299,16 +349,39 @@ async function bench(): Promise<void> {
     rows.push({ figure, values: base ? ['—', now] : [now], aim, met });
   }
 
-  function addRatioRow(figure: string, medians: Map<RowsSubject, number>, anchorLabel: string, aim?: number): void {
-    const anchor = [...medians].find(([subject]) => subject.label === anchorLabel)![1];
-    const appValues = [...medians].filter(([subject]) => subject.seedsSavedList).map(([, value]) => value);
-    const now = appValues[appValues.length - 1];
+  /** The app's figure (the baseline's too) against an anchor's, each a median with its lowest and highest run. */
+  function addRatioRow(
+    figure: string,
+    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
+    pick: (times: StartTimes) => number,
+    anchorLabel: string,
+    aim?: number,
+  ): void {
+    const anchor = spreadOf([...runs].find(([subject]) => subject.label === anchorLabel)![1].map(pick));
+    const apps = [...runs].filter(([subject]) => subject.seedsSavedList).map(([, times]) => spreadOf(times.map(pick)));
+    const now = apps[apps.length - 1]!;
     rows.push({
       figure,
-      values: appValues.map((value) => `${ms(value)} / ${ms(anchor)} = ${(value / anchor).toFixed(2)}×`),
+      values: apps.map(
+        (app) =>
+          `${spread(app)} / ${spread(anchor)} = ${(app.median / anchor.median).toFixed(2)}×, ${runCount(runs)} runs`,
+      ),
       aim: aim === undefined ? 'none (the physical floor)' : `≤ ${aim}× the ${anchorLabel}`,
-      met: aim === undefined ? undefined : now / anchor <= aim,
+      met: aim === undefined ? undefined : now.median / anchor.median <= aim,
     });
+  }
+
+  /** One anchor against another, for the record: no aim, and the same in every column. */
+  function addAnchorRow(
+    figure: string,
+    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
+    pick: (times: StartTimes) => number,
+    label: string,
+    anchorLabel: string,
+  ): void {
+    const of = (wanted: string) => spreadOf([...runs].find(([subject]) => subject.label === wanted)![1].map(pick));
+    const [value, anchor] = [of(label), of(anchorLabel)];
+    addRow(figure, `${spread(value)} / ${spread(anchor)} = ${(value.median / anchor.median).toFixed(2)}×`, '');
   }
 
   function addTransferRows(now: TransferReport, before: TransferReport | undefined): void {
@@ -387,6 +460,16 @@ function progress(what: string): void {
 
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
+}
+
+/** How many runs each subject took: the rounds, more where a figure was too close to its aim. */
+function runCount(runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>): number {
+  return [...runs.values()][0]!.length;
+}
+
+/** A median with the lowest and the highest of its runs. */
+function spread(figure: { median: number; low: number; high: number }): string {
+  return `${ms(figure.median)} (${Math.round(figure.low)}–${Math.round(figure.high)})`;
 }
 
 function printTable(body: Row[]): void {

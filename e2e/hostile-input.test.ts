@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { DemoControl, LogEntry } from '../demo-server/control-client';
 import {
@@ -368,4 +368,79 @@ test.describe('an impatient user', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
   });
+});
+
+test.describe('values far longer than any station has', () => {
+  // Runs without a space, the hardest to fit: nothing to wrap at.
+  const cases = [
+    { lengths: 'a 40-letter name and a 60-digit temperature', name: 'مطار'.repeat(10), temperature: '9'.repeat(60) },
+    {
+      lengths: 'a 3,000-letter name and a 500-digit temperature',
+      name: 'مطار'.repeat(750),
+      temperature: '9'.repeat(500),
+    },
+  ];
+  type Box = { x: number; y: number; width: number; height: number };
+  const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
+  /** The height of one line of the element's text; a line height of "normal" is taken as 1.3 times the font size. */
+  const lineHeight = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return parseFloat(style.lineHeight) || 1.3 * parseFloat(style.fontSize);
+    });
+  const within = (inner: Box, outer: Box) => {
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  };
+
+  for (const { lengths, name, temperature } of cases) {
+    test(`${lengths}: the home row stays one row beside the others, the details card keeps its width`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.addRules({ form: 'observation', station: 'OOMS', patch: { name, temperature } });
+      await storeCities(page, seeded('OOMS', 'OOSA'));
+      await page.goto('/home');
+      const rows = screen(page).locator('ion-item.station');
+      await expect(rows).toHaveCount(2);
+      const odd = rows.filter({ hasText: temperature });
+      const usual = rows.filter({ hasText: 'مطار صلاله' });
+      const [oddRow, usualRow] = [await box(odd), await box(usual)];
+      const [oddName, oddTemperature] = [
+        await box(odd.locator('.station-name')),
+        await box(odd.locator('.temperature')),
+      ];
+      // The name keeps most of the row and at most two lines; the temperature stays in its slot beside it.
+      expect(oddName.width).toBeGreaterThan(oddRow.width * 0.4);
+      expect(oddName.height).toBeLessThanOrEqual(2 * (await lineHeight(odd.locator('.station-name'))) + 1);
+      within(oddName, oddRow);
+      within(oddTemperature, oddRow);
+      expect(oddTemperature.x).toBeGreaterThanOrEqual(oddName.x + oddName.width - 0.5);
+      expect(oddRow.height).toBeLessThanOrEqual(2 * usualRow.height);
+      // The next row follows right below, where a two-line row ends.
+      expect(Math.abs(usualRow.y - (oddRow.y + oddRow.height))).toBeLessThan(1);
+      // The whole value is still what a screen reader hears.
+      await expect(odd).toHaveText(new RegExp(`${name}\\s*${temperature}`));
+
+      await odd.click();
+      await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+      const details = screen(page);
+      const card = details.locator('ion-card.current-reading');
+      await expect(details.locator('ion-card-title')).toHaveText(name);
+      const cardBox = await box(card);
+      const title = details.locator('ion-card-title');
+      within(await box(title), cardBox);
+      expect((await box(title)).height).toBeLessThanOrEqual(3 * (await lineHeight(title)) + 1);
+      const line = details.locator('.reading-line').first();
+      within(await box(line), cardBox);
+      within(await box(line.locator('.reading-value')), cardBox);
+      expect((await box(line)).height).toBeLessThanOrEqual(3 * (await lineHeight(line)) + 1);
+      // Nothing sticks out sideways: the screen never scrolls left and right.
+      const scroller = await details.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+        const element = await content.getScrollElement();
+        return { scrollWidth: element.scrollWidth, clientWidth: element.clientWidth };
+      });
+      expect(scroller.scrollWidth).toBeLessThanOrEqual(scroller.clientWidth);
+    });
+  }
 });

@@ -45,6 +45,8 @@ test.describe('the page shell and side menu', () => {
     await page.goto('/home');
     await expect(screen(page)).toHaveCount(1);
     for (const path of ['/warinig-page', '/live-sat', '/oman-cost', '/marine-forecast', '/marinemap', '/home']) {
+      // The menu's entries are drawn once the page has been idle.
+      await page.locator(`ion-menu [data-path="${path}"]`).waitFor({ state: 'attached' });
       await page.evaluate(
         (target) => (document.querySelector(`ion-menu [data-path="${target}"]`) as HTMLElement).click(),
         path,

@@ -43,6 +43,8 @@ export class AppComponent {
   protected readonly clearingLabel = clearingLabel;
   /** The room the ad banner takes at the top, which every screen, menu and dialog keeps clear. */
   protected readonly bannerOffset = computed(() => `${this.adBanner.height()}px`);
+  /** Set when the menu starts to open, so its entries are drawn then if the page has not been idle yet. */
+  protected readonly menuWanted = signal(false);
   /** The satellite group starts closed at every start. */
   protected readonly satelliteGroupOpen = signal(false);
 

@@ -2,7 +2,7 @@
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
 import { leaveEarlyRequests } from '../app/platform/early-request';
-import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
+import { STORED_LIST_KEY, sendStartRequests, startsAtHome } from './start-requests';
 
 interface BridgeWindow {
   androidBridge?: unknown;
@@ -27,3 +27,5 @@ leaveEarlyRequests(
     now: () => performance.now(),
   }),
 );
+// The page's own header bar (index.html) is the home screen's: it shows only on a start there.
+if (startsAtHome(location.href, document.baseURI)) document.documentElement.classList.add('home-start');

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screen, storeCities, test } from './fixtures';
+
+// The first paint of a start at home is the page's own header bar; the app's header later covers it
+// exactly where it lies, so nothing on the bar moves or changes when the framework takes over.
+
+/** The header bar and its shadow, without the two buttons' places (the app's buttons appear there). */
+const TITLE_BAND = { x: 52, y: 0, width: 286, height: 68 };
+const FULL_BAND = { x: 0, y: 0, width: 390, height: 68 };
+
+/** Holds the app's modules back, so what is on screen is the page's own markup alone. */
+async function withoutTheApp(page: Page): Promise<void> {
+  await page.route(/\/main-[A-Za-z0-9_-]+\.js$/, (route) => route.abort());
+}
+
+/** How many pixels differ between two screenshots of the same size, and by how much at most in one channel. */
+async function pixelDifference(page: Page, a: Buffer, b: Buffer): Promise<{ pixels: number; largest: number }> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const images: ImageData[] = [];
+      for (const data of [first, second]) {
+        // Decoded from bytes: the page's policy allows no data: pictures.
+        const bytes = Uint8Array.from(atob(data), (letter) => letter.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        images.push(context.getImageData(0, 0, image.width, image.height));
+      }
+      const [x, y] = images as [ImageData, ImageData];
+      let pixels = 0;
+      let largest = 0;
+      for (let at = 0; at < x.data.length; at += 4) {
+        const delta = Math.max(
+          Math.abs(x.data[at]! - y.data[at]!),
+          Math.abs(x.data[at + 1]! - y.data[at + 1]!),
+          Math.abs(x.data[at + 2]! - y.data[at + 2]!),
+        );
+        if (delta > 0) pixels++;
+        largest = Math.max(largest, delta);
+      }
+      return { pixels, largest };
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+test.describe('the header bar of the first paint', () => {
+  test('is the home header to the pixel, before the framework and once it has taken over', async ({ page }) => {
+    await storeCities(page, '[]');
+    await withoutTheApp(page);
+    await page.goto('/home');
+    await expect(page.locator('.start-frame')).toBeVisible();
+    await expect(page.locator('.start-frame')).toHaveText('محطات الرصد الجوي');
+    const before = await page.screenshot({ clip: TITLE_BAND });
+    const alone = await page.screenshot({ clip: FULL_BAND });
+
+    await page.unrouteAll();
+    await page.reload();
+    await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
+    await expect(screen(page).locator('ion-menu-button')).toBeVisible();
+    const after = await page.screenshot({ clip: TITLE_BAND });
+    // Rounding in the shadow's blending may differ by a level; anything an eye could see would not.
+    expect((await pixelDifference(page, before, after)).largest).toBeLessThanOrEqual(2);
+    // The buttons are the framework's own: their places were left empty, not drawn twice.
+    expect((await pixelDifference(page, alone, await page.screenshot({ clip: FULL_BAND }))).pixels).toBeGreaterThan(0);
+  });
+
+  test('is not drawn on a start at another screen', async ({ page }) => {
+    await withoutTheApp(page);
+    await page.goto('/weather-deatils/OOMS');
+    await expect(page.locator('.start-frame')).toBeHidden();
+    await page.unrouteAll();
+    await page.reload();
+    await expect(screen(page).locator('ion-title')).toContainText('تفاصيل حالة الطقس');
+    await expect(page.locator('.start-frame')).toBeHidden();
+  });
+});
