@@ -214,16 +214,7 @@ async function bench(): Promise<void> {
     for (const stations of counts) {
       const runs = local.get(stations)!;
       const where = `${stations} stations, ${start}, fast local server`;
-      addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page');
-      addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
-      addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
-      addAnchorRow(
-        `Header's first paint, ${where}: stack floor / floor page`,
-        runs,
-        paintTime,
-        'stack floor',
-        'floor page',
-      );
+      addStartRows(where, runs);
     }
   }
 
@@ -254,16 +245,7 @@ async function bench(): Promise<void> {
     for (const stations of counts) {
       const runs = phone.get(stations)!;
       const where = `${stations} stations, ${start}, phone network over ${name}`;
-      addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page', PHONE_AIM);
-      addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
-      addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
-      addAnchorRow(
-        `Header's first paint, ${where}: stack floor / floor page`,
-        runs,
-        paintTime,
-        'stack floor',
-        'floor page',
-      );
+      addStartRows(where, runs, PHONE_AIM);
     }
   }
   await http1.close();
@@ -369,6 +351,24 @@ async function bench(): Promise<void> {
       aim: aim === undefined ? 'none (the physical floor)' : `≤ ${aim}× the ${anchorLabel}`,
       met: aim === undefined ? undefined : now.median / anchor.median <= aim,
     });
+  }
+
+  /** The rows of one start: first rows against both anchors, and the header's first paint. */
+  function addStartRows(
+    where: string,
+    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
+    floorPageAim?: number,
+  ): void {
+    addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page', floorPageAim);
+    addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
+    addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
+    addAnchorRow(
+      `Header's first paint, ${where}: stack floor / floor page`,
+      runs,
+      paintTime,
+      'stack floor',
+      'floor page',
+    );
   }
 
   /** One anchor against another, for the record: no aim, and the same in every column. */
