@@ -22,13 +22,7 @@ export class HostSlots {
       }
       const take = (): void => {
         signal.removeEventListener('abort', giveUp);
-        this.busy.set(host, (this.busy.get(host) ?? 0) + 1);
-        let released = false;
-        resolve(() => {
-          if (released) return;
-          released = true;
-          this.release(host);
-        });
+        resolve(this.occupy(host));
       };
       const giveUp = (): void => {
         const queue = this.waiting.get(host) ?? [];
