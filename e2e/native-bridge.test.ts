@@ -204,6 +204,9 @@ test.describe('the app inside the Android bridge', () => {
     await expect.poll(() => topOf(header)).toBe(56);
     expect(await topOf(menuButton)).toBeGreaterThanOrEqual(56);
     expect(await topOf(title)).toBeGreaterThanOrEqual(56);
+    // The page's own first-paint header is the web's: on a phone the strip the app leaves for the
+    // banner must not show it from under the app.
+    await expect(page.locator('.start-frame')).toBeHidden();
     // The menu button is still the one a tap at its place reaches, not the banner's strip.
     const box = await menuButton.boundingBox();
     expect(box).not.toBeNull();

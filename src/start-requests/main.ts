@@ -17,15 +17,18 @@ function insideNativeBridge(win: BridgeWindow): boolean {
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
 
+const native = insideNativeBridge(window as unknown as BridgeWindow);
 leaveEarlyRequests(
   sendStartRequests({
     href: location.href,
     baseUri: document.baseURI,
-    native: insideNativeBridge(window as unknown as BridgeWindow),
+    native,
     storedList: () => localStorage.getItem(STORED_LIST_KEY),
     fetch: (input, init) => fetch(input, init),
     now: () => performance.now(),
   }),
 );
-// The page's own header bar (index.html) is the home screen's: it shows only on a start there.
-if (startsAtHome(location.href, document.baseURI)) document.documentElement.classList.add('home-start');
+// The page's own header bar (index.html) is the home screen's: it shows only on a start there, and
+// only on the web. A phone's splash screen covers the start, and there the ad banner moves the app
+// down, which would uncover the bar lying under the app's own header.
+if (!native && startsAtHome(location.href, document.baseURI)) document.documentElement.classList.add('home-start');
