@@ -110,6 +110,34 @@ test.describe('back with the station picker open', () => {
   });
 });
 
+test.describe("the browser's back with the side menu open", () => {
+  test('closes the menu, and the screen, its address and the history stay', async ({ page }) => {
+    await storeCities(page, saved);
+    await page.goto('/home');
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('تنبؤت الملاحة البحرية', { exact: true }).click();
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-marine-forecast');
+    // The marine screens have no menu button: the menu opens as the edge swipe opens it.
+    await openMenu(page);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+    });
+
+    await page.evaluate(() => history.back());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // The browser went back, and the router put it on the entry it left.
+    await expect.poll(() => addresses).toEqual(['/home', '/marine-forecast']);
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-marine-forecast');
+
+    // With the menu closed, back goes home as before.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-home');
+  });
+});
+
 test.describe("the browser's back and forward", () => {
   test('keep the same home screen under the details, with no new requests of its own', async ({ page, demo }) => {
     await storeCities(page, saved);

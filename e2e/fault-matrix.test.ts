@@ -284,6 +284,8 @@ function runServerItem(form: 'marine' | 'live' | 'marinemap', path: string, elem
     await expect(screen(page).locator(element)).toHaveCount(1);
     await expect(messages(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A picture that failed is not drawn: neither its alternative text nor a broken-picture sign.
+    if (element.startsWith('img') && !fault.hangs) await expect(screen(page).locator(element)).toBeHidden();
   };
 }
 

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoControl } from '../demo-server/control-client';
 import { parsePackagedJson } from '../src/app/platform/packaged-json';
-import { expect, readCities, screen, test, waitForOverlay } from './fixtures';
+import { expect, readCities, screen, storeCities, test, waitForOverlay } from './fixtures';
 
 interface CatalogueRow {
   _ar_name: string;
@@ -112,6 +112,25 @@ test.describe('station picker', () => {
     await choose(page, 'مسقط');
     await save(page);
     await expect.poll(() => observationsAsked(demo)).toEqual(['OOMC']);
+  });
+
+  test("at the start address /add-page, opens home with the picker over it, and the pick joins home's rows", async ({
+    page,
+    demo,
+  }) => {
+    await storeCities(
+      page,
+      JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]),
+    );
+    await page.goto('/add-page');
+    await waitForOverlay(page, PICKER);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(screen(page)).toHaveJSProperty('localName', 'app-home');
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+    await choose(page, rows[0]._ar_name);
+    await save(page);
+    await expect(screen(page).locator('ion-item.station')).toHaveCount(2);
+    await expect.poll(() => observationsAsked(demo)).toEqual(['OOMS', 'OOKP']);
   });
 
   test('a new opening starts again with nothing chosen and reads the catalogue afresh', async ({ page }) => {

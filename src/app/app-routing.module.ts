@@ -2,8 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AddPagePageModule } from './add-page/add-page.module';
-import { closePickerOnBack } from './close-picker-on-back';
-import { homeAtStart } from './home-at-start.guard';
+import { closeMenuOnBack } from './navigation/close-menu-on-back.guard';
+import { closePickerOnBack } from './navigation/close-picker-on-back.guard';
+import { homeAtStart } from './navigation/home-at-start.guard';
+import { HOME_PATH } from './navigation/home-path';
+import { pickerAtStart } from './navigation/picker-at-start.guard';
 import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 
 // Matched top to bottom. The last row takes an unknown path only at the app's start, and opens
@@ -11,14 +14,13 @@ import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 // two screens that load with the app are imported here, so they are part of the main bundle and
 // their rows hand over the module itself instead of fetching a chunk; they are not imported into
 // AppModule as well, which would merge their own one-row tables into this one.
-const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
+const screens: Routes = [
   {
-    path: 'home',
+    path: HOME_PATH,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
     canDeactivate: [closePickerOnBack],
   },
-  { path: 'add-page', loadChildren: () => AddPagePageModule },
+  { path: 'add-page', canMatch: [pickerAtStart], loadChildren: () => AddPagePageModule },
   {
     path: 'weather-deatils/:item',
     loadChildren: () => import('./weather-deatils/weather-deatils.module').then((m) => m.WeatherDeatilsPageModule),
@@ -47,6 +49,12 @@ const routes: Routes = [
     loadChildren: () => import('./marine-forecast/marine-forecast.module').then((m) => m.MarineForecastPageModule),
   },
   { path: 'marinemap', loadChildren: () => import('./marinemap/marinemap.module').then((m) => m.MarinemapPageModule) },
+];
+
+const routes: Routes = [
+  { path: '', redirectTo: HOME_PATH, pathMatch: 'full' },
+  // The side menu opens over every screen, and the browser's back closes it before leaving one.
+  ...screens.map((row) => ({ ...row, canDeactivate: [closeMenuOnBack, ...(row.canDeactivate ?? [])] })),
   { path: '**', canMatch: [homeAtStart], children: [] },
 ];
 

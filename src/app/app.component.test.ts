@@ -6,7 +6,7 @@ import { FakeOverlayController } from '../testing/fake-overlays';
 import { flushPromises } from '../testing/flush';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
-import { BackNavigationService } from './back-navigation.service';
+import { BackNavigationService } from './navigation/back-navigation.service';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';

@@ -3,9 +3,6 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { BackNavigationService } from './back-navigation.service';
-import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
-import { keepViewsOnHistoryMoves } from './keep-views-on-history-moves';
 import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AdBannerService } from './platform/ad-banner.service';
@@ -13,7 +10,6 @@ import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { HttpClientService } from './platform/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
-import { ServiceWorkerService } from './platform/service-worker.service';
 import { SystemBarsService } from './platform/system-bars.service';
 
 @Component({
@@ -30,8 +26,6 @@ export class AppComponent {
   private readonly appReload = inject(AppReloadService);
   private readonly router = inject(Router);
   private readonly log = inject(DebugLogService);
-  private readonly serviceWorker = inject(ServiceWorkerService);
-  private readonly backNavigation = inject(BackNavigationService);
   private readonly savedStations = inject(SavedStationsService);
   private readonly http = inject(HttpClientService);
   private readonly adBanner = inject(AdBannerService);
@@ -50,10 +44,6 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
-    this.backNavigation.start();
-    dismissAlertsOnBack(this.router, this.alerts, this.log);
-    keepViewsOnHistoryMoves(this.router);
-    this.serviceWorker.watch();
   }
 
   initializeApp(): void {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -21,8 +21,11 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { pageTransition } from './page-transition';
-import { provideAppServiceWorker } from './platform/service-worker.service';
+import { BackNavigationService } from './navigation/back-navigation.service';
+import { dismissAlertsOnBack } from './navigation/dismiss-alerts-on-back';
+import { keepViewsOnHistoryMoves } from './navigation/keep-views-on-history-moves';
+import { pageTransition } from './navigation/page-transition';
+import { ServiceWorkerService, provideAppServiceWorker } from './platform/service-worker.service';
 
 addIcons({ chevronDown, chevronUp });
 
@@ -50,6 +53,11 @@ addIcons({ chevronDown, chevronUp });
     provideIonicAngular({ navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppServiceWorker(),
+    // For the app's life, from before the first navigation: none of these waits for the platform.
+    provideAppInitializer(() => inject(BackNavigationService).start()),
+    provideAppInitializer(dismissAlertsOnBack),
+    provideAppInitializer(keepViewsOnHistoryMoves),
+    provideAppInitializer(() => inject(ServiceWorkerService).watch()),
   ],
   bootstrap: [AppComponent],
 })

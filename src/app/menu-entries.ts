@@ -1,4 +1,5 @@
 import type { ColourTag } from './colour-tag';
+import { HOME_PATH } from './navigation/home-path';
 import { SATELLITE_LOOP_SCREENS } from './pages/satellite-screens';
 
 // The side menu, top to bottom. Entries 2.1 to 2.6 form the satellite group under entry 2.
@@ -21,7 +22,7 @@ export const satelliteEntries: readonly MenuLink[] = [
 export const lowerEntries: readonly MenuLink[] = [
   { text: 'تنبؤت الملاحة البحرية', path: '/marine-forecast' },
   { text: 'خريطة تنبؤات الملاحة البحرية', path: '/marinemap' },
-  { text: 'الرئيسية', path: '/home' },
+  { text: 'الرئيسية', path: `/${HOME_PATH}` },
 ];
 
 export const clearingLabel = 'تفريغ القائمة';

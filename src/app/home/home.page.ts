@@ -9,6 +9,7 @@ import { AddPagePage, StationPick } from '../add-page/add-page.page';
 import { metRequests } from '../met-data/met-requests';
 import { isNoWarning } from '../met-data/no-warning';
 import { parseRecord } from '../met-data/parse-record';
+import { PickerWanted } from '../navigation/picker-wanted';
 import { observationFields } from '../met-data/shown-fields';
 import { ObservationRecord, WarningRecord } from '../met-data/records';
 import { AdBannerService } from '../platform/ad-banner.service';
@@ -43,6 +44,7 @@ export class HomePage {
   private readonly adBanner = inject(AdBannerService);
   private readonly savedStations = inject(SavedStationsService);
   private readonly log = inject(DebugLogService);
+  private readonly pickerWanted = inject(PickerWanted);
 
   /** One row per station code, in order of first arrival; a later reply replaces its station's row. */
   protected readonly weatherList = signal<readonly StationRow[]>([]);
@@ -58,8 +60,9 @@ export class HomePage {
     void this.loadSavedStations();
   }
 
-  /** Requests every saved station at once; with no saved list at all, opens the picker instead. */
+  /** Requests every saved station at once; with no saved list at all, or when asked at start, opens the picker too. */
   async loadSavedStations(): Promise<void> {
+    const pickerWanted = this.pickerWanted.take();
     let codes: string[] | null;
     try {
       codes = await this.savedStations.readCodes();
@@ -71,7 +74,7 @@ export class HomePage {
     for (const code of codes ?? []) void this.getWeather(code);
     // Whatever the start script sent for this load and was not asked for now is for nothing.
     this.http.dropStartRequests();
-    if (codes === null) await this.addWeather();
+    if (codes === null || pickerWanted) await this.addWeather();
   }
 
   /** Lets the user pick a station and fetches it; an empty choice is answered with an alert. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 
-import { pressBack } from '../testing/fake-back-event';
+import { pressBack } from '../../testing/fake-back-event';
 import { BackNavigationService } from './back-navigation.service';
-import { BackButtonService } from './platform/back-button.service';
-import { DebugLogService } from './platform/debug-log.service';
+import { BackButtonService } from '../platform/back-button.service';
+import { DebugLogService } from '../platform/debug-log.service';
 
 /** The page stack as the toolkit's navigation sees it: `pop` goes back one screen while there is one. */
 function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loading?: boolean } = {}) {

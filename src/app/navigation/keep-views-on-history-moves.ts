@@ -1,5 +1,7 @@
-import { NavigationStart, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { historyMoves } from './history-moves';
 
 /**
  * Keeps the screens under the one in view alive through the browser's Back and Forward, as they
@@ -10,14 +12,12 @@ import { filter } from 'rxjs';
  * through the history replaces nothing (the browser has already moved), so the mark is taken off.
  *
  * This leans on details neither side documents; the browser tests of Back and Forward fail when
- * either changes. Runs for the app's life.
+ * either changes. Runs for the app's life, from an injection context (the app's start-up).
  */
-export function keepViewsOnHistoryMoves(router: Router): void {
-  router.events
-    .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
-    .pipe(filter((event) => event.navigationTrigger === 'popstate'))
-    .subscribe(() => {
-      const extras = router.currentNavigation()?.extras;
-      if (extras?.replaceUrl) extras.replaceUrl = false;
-    });
+export function keepViewsOnHistoryMoves(): void {
+  const router = inject(Router);
+  historyMoves(router).subscribe(() => {
+    const extras = router.currentNavigation()?.extras;
+    if (extras?.replaceUrl) extras.replaceUrl = false;
+  });
 }

@@ -5,11 +5,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { closeTopModal } from './close-picker-on-back';
-import { BackButtonService } from './platform/back-button.service';
-import { DebugLogService } from './platform/debug-log.service';
+import { BackButtonService } from '../platform/back-button.service';
+import { DebugLogService } from '../platform/debug-log.service';
+import { closeTopModal } from './close-top-modal';
+import { HOME_PATH } from './home-path';
 
-const homePath = '/home';
+const homeAddress = `/${HOME_PATH}`;
 
 /**
  * What the device's back action does once the toolkit has had its turn (an open menu, or a dialog
@@ -41,12 +42,12 @@ export class BackNavigationService {
     // it is; its own button, or its end, is the way out.
     if (await this.overlayOpen()) return;
     if (await this.nav.pop()) return;
-    if (this.router.url.split(/[?#]/)[0] === homePath) {
+    if (this.router.url.split(/[?#]/)[0] === homeAddress) {
       await this.backButton.exitApp();
       return;
     }
     // A start at another path (a reload after clearing the list) leaves nothing under the screen.
-    await this.nav.navigateRoot(homePath, { animationDirection: 'back' });
+    await this.nav.navigateRoot(homeAddress, { animationDirection: 'back' });
   }
 
   private async overlayOpen(): Promise<boolean> {

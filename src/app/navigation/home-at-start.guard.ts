@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Router } from '@angular/router';
 
-const homePath = '/home';
+import { HOME_PATH } from './home-path';
 
 /**
  * Lets the route table's last row take an address outside the table only at start, and sends it
@@ -11,5 +11,5 @@ const homePath = '/home';
  */
 export const homeAtStart: CanMatchFn = () => {
   const router = inject(Router);
-  return router.navigated ? false : router.parseUrl(homePath);
+  return router.navigated ? false : router.parseUrl(`/${HOME_PATH}`);
 };
