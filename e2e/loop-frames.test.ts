@@ -39,15 +39,25 @@ interface Sample {
   readonly drawsLoadedFrame: boolean;
   /** Some picture of the page is laid out and visible though it has no image: the broken-picture icon or its alt text. */
   readonly drawsBrokenPicture: boolean;
+  /** Frame downloads ended by then, either way, as the page counts them. */
+  readonly ended: number;
+}
+
+interface Sampling {
+  readonly durationMs: number;
+  /** Begin once the page draws its loader, so a loader still on its way under load is not taken for a fault. */
+  readonly fromLoader?: boolean;
+  /** End, before `durationMs`, once the page has emptied its frame picture. */
+  readonly untilEmptied?: boolean;
 }
 
 /**
  * What the page draws, at each of its animation frames, for `durationMs`. Read from the pictures
  * that are laid out and visible, not from the page's own markup, so that it says what is on screen.
  */
-function sampleWhile(loopPage: Frame, durationMs: number): Promise<Sample[]> {
+function sampleWhile(loopPage: Frame, sampling: number | Sampling): Promise<Sample[]> {
   return loopPage.evaluate(
-    (duration) =>
+    ({ durationMs: duration, fromLoader = false, untilEmptied = false }) =>
       new Promise<Sample[]>((done) => {
         const drawn = (img: HTMLImageElement): boolean => {
           const { width, height } = img.getBoundingClientRect();
@@ -56,21 +66,27 @@ function sampleWhile(loopPage: Frame, durationMs: number): Promise<Sample[]> {
         const hasImage = (img: HTMLImageElement): boolean => img.complete && img.naturalWidth > 0;
         const samples: Sample[] = [];
         const end = performance.now() + duration;
+        let started = !fromLoader;
         const sample = (): void => {
           // The preload overlay's loader fades by itself over the picture; it is not the picture.
           const pictures = [...document.images].filter((img) => drawn(img) && !img.closest('.preload-overlay'));
           const shown = pictures.find(hasImage);
-          samples.push({
-            holds: shown?.getAttribute('src') ?? null,
-            drawsLoadedFrame: pictures.some((img) => hasImage(img) && img.src.includes('/localsat/')),
-            drawsBrokenPicture: [...document.images].some((img) => drawn(img) && !hasImage(img)),
-          });
-          if (performance.now() < end) requestAnimationFrame(sample);
+          const holds = shown?.getAttribute('src') ?? null;
+          started ||= holds === 'loader.gif';
+          if (started)
+            samples.push({
+              holds,
+              drawsLoadedFrame: pictures.some((img) => hasImage(img) && img.src.includes('/localsat/')),
+              drawsBrokenPicture: [...document.images].some((img) => drawn(img) && !hasImage(img)),
+              ended: performance.getEntriesByType('resource').filter((e) => e.name.includes('/localsat/')).length,
+            });
+          const emptied = document.querySelector('.frame-picture')?.childElementCount === 0;
+          if (performance.now() < end && !(started && untilEmptied && emptied)) requestAnimationFrame(sample);
           else done(samples);
         };
         sample();
       }),
-    durationMs,
+    typeof sampling === 'number' ? { durationMs: sampling } : sampling,
   );
 }
 
@@ -204,13 +220,16 @@ test.describe('the oman-sea loop page', () => {
     page,
     demo,
   }) => {
-    await demo.addRules({ form: 'frame', status: 503, delayMs: 1500 });
+    await demo.addRules({ form: 'frame', status: 503, delayMs: 2000 });
     const loopPage = await openLoopScreen(page, 'oman-sea');
 
-    const waiting = await sampleWhile(loopPage, 1_000);
-    expect(waiting.every((sample) => sample.holds === 'loader.gif' && !sample.drawsBrokenPicture)).toBe(true);
+    // From the loader's arrival to the moment the page empties its picture, whenever those come.
+    const waiting = await sampleWhile(loopPage, { durationMs: 15_000, fromLoader: true, untilEmptied: true });
+    const onTheirWay = waiting.filter((sample) => sample.ended < FRAMES);
+    expect(onTheirWay.length).toBeGreaterThan(0);
+    expect(onTheirWay.filter((sample) => sample.holds !== 'loader.gif' || sample.drawsBrokenPicture)).toEqual([]);
+    expect(waiting.at(-1)).toMatchObject({ holds: null, ended: FRAMES });
 
-    await expect.poll(() => endedDownloads(loopPage), { timeout: 15_000 }).toBe(FRAMES);
     const after = await sampleWhile(loopPage, 1_500);
     expect(after.filter((sample) => sample.holds !== null || sample.drawsBrokenPicture)).toEqual([]);
     await expect(page.frameLocator('iframe.embedded-page').getByRole('img', { name: FRAME_PICTURE_NAME })).toHaveCount(
