@@ -2,15 +2,25 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { buildLoopPages } from './build-loop-pages';
+import { writeDevFavicon } from './dev-favicon';
 import { angularDefines, readSettings } from './settings';
+import { type StartOptions, readStartOptions, startSettingsEnv } from './start-options';
 
-const settings = readSettings();
+let ports: StartOptions;
+try {
+  ports = readStartOptions(process.argv.slice(2), process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(2);
+}
+const settings = readSettings(startSettingsEnv(process.env, ports.demoPort));
 await buildLoopPages({
   outDir: 'build/loop-pages',
   satBaseUrl: settings.satBaseUrl,
   metBaseUrl: settings.metBaseUrl,
   production: false,
 });
+await writeDevFavicon();
 
 const children: ChildProcess[] = [];
 const run = (command: string, args: string[]) => {
@@ -33,7 +43,7 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 // Each child is node itself, not an npx wrapper, so stopping the child stops the server.
-run(process.execPath, ['--import', 'tsx', 'demo-server/main.ts']);
+run(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(ports.demoPort)]);
 const defines = Object.entries(angularDefines(settings)).flatMap(([name, value]) => ['--define', `${name}=${value}`]);
 run(process.execPath, [
   'node_modules/@angular/cli/bin/ng.js',
@@ -41,7 +51,7 @@ run(process.execPath, [
   '--host',
   '127.0.0.1',
   '--port',
-  '4200',
+  String(ports.appPort),
   ...defines,
 ]);
-console.log('\nOpen the app at http://127.0.0.1:4200/ once the development server says it is ready.\n');
+console.log(`\nOpen the app at http://127.0.0.1:${ports.appPort}/ once the development server says it is ready.\n`);
