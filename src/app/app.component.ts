@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BackNavigationService } from './back-navigation.service';
 import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
 import { keepViewsOnHistoryMoves } from './keep-views-on-history-moves';
+import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens';
 import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AdBannerService } from './platform/ad-banner.service';
@@ -53,6 +54,7 @@ export class AppComponent {
     this.backNavigation.start();
     dismissAlertsOnBack(this.router, this.alerts, this.log);
     keepViewsOnHistoryMoves(this.router);
+    reloadUnloadableScreens(this.router, this.appReload, this.log);
     this.serviceWorker.watch();
   }
 

@@ -66,15 +66,42 @@ export class ServiceWorkerService {
   private readonly appReload = inject(AppReloadService);
   private readonly log = inject(DebugLogService);
 
-  /** Logs what the worker says about versions, and reloads the app once when it cannot serve this one. */
+  /**
+   * Logs what the worker says about versions, ties this tab to the worker's version when the
+   * worker takes it over, and reloads the app once, at its next navigation, when the worker
+   * cannot serve this version any more.
+   */
   watch(): void {
     this.updates.versionUpdates.subscribe((event) => this.log.write('Service worker', event));
     // The worker has lost files of this page's version that the host no longer has: the page
-    // would break at its next lazy screen, so it starts again on the version the worker has now.
+    // would break at its next lazy screen, so it starts again on the version the worker has now,
+    // when the user next moves and not in the middle of what they are doing.
     this.updates.unrecoverable.subscribe((event) => {
       this.log.write('The service worker cannot serve this version', event.reason);
-      if (this.reloadRecorded()) this.appReload.reload();
+      if (this.reloadRecorded()) this.appReload.reloadAtNextNavigation();
     });
+    this.tieWhenTakenOver();
+  }
+
+  /**
+   * A page the worker did not serve (a first visit) is taken over once the worker has installed,
+   * but the worker ties it to a version only at its first request through it, and until then would
+   * look up its files in whatever version is newest by then: after a deploy, a build this page
+   * never loaded. Activating "the latest version" right away ties it to the version installed from
+   * this same host visit. A page the worker served is tied already, and is left so.
+   */
+  private tieWhenTakenOver(): void {
+    const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    if (!this.updates.isEnabled || !container || container.controller !== null) return;
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        this.updates
+          .activateUpdate()
+          .catch((error: unknown) => this.log.write("Tying this tab to the worker's version failed", error));
+      },
+      { once: true },
+    );
   }
 
   /** Records this tab's one reload; false when it was made already, or cannot be recorded (no loop either way). */
