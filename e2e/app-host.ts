@@ -7,7 +7,7 @@ import { createServer, request as forward, type IncomingMessage, type Server, ty
 import type { AddressInfo, Socket } from 'node:net';
 
 import { createStaticServer } from '../scripts/serve-static';
-import { SERVER_PATHS } from '../scripts/web-shell-worker';
+import { SERVER_PATHS } from '../src/app/met-data/server-paths';
 
 export type HostMode =
   | 'serve'

@@ -5,10 +5,10 @@ import { rm } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { AppHost } from './app-host';
 import { expect, screen, storeCities, test, waitForOverlay } from './fixtures';
 import {
   MUSCAT,
+  hosted,
   SAVED_MUSCAT,
   installApp,
   recordWorkerMessages,
@@ -22,16 +22,6 @@ const wwwDir = currentLane().wwwDir;
 const nextDir = `${wwwDir}-open-tab-next`;
 const DETAILS_TITLE = 'تفاصيل حالة الطقس';
 const PICKER = 'ion-modal:has(app-add-page)';
-
-const hosted = test.extend<{ host: AppHost }>({
-  // eslint-disable-next-line no-empty-pattern
-  host: async ({}, use) => {
-    const host = new AppHost(wwwDir);
-    await host.start();
-    await use(host);
-    await host.stop();
-  },
-});
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);

@@ -6,9 +6,10 @@ import { rm } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { AppHost, ERROR_PAGE_TEXT, FOREIGN_PAGE } from './app-host';
-import { expect, screen, test } from './fixtures';
+import { expect, screen } from './fixtures';
 import {
   changeIndexAfterHashing,
+  hosted,
   halfUploadedBuild,
   installApp,
   recordWorkerMessages,
@@ -24,16 +25,6 @@ const HOME_TITLE = 'محطات الرصد الجوي';
 const nextDir = `${wwwDir}-bad-host-next`;
 const halfDir = `${wwwDir}-bad-host-half`;
 const rewrittenDir = `${wwwDir}-bad-host-rewritten`;
-
-const hosted = test.extend<{ host: AppHost }>({
-  // eslint-disable-next-line no-empty-pattern
-  host: async ({}, use) => {
-    const host = new AppHost(wwwDir);
-    await host.start();
-    await use(host);
-    await host.stop();
-  },
-});
 
 hosted.describe('the installed app after a failed update check', () => {
   hosted.describe.configure({ timeout: 120_000 });

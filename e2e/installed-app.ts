@@ -9,8 +9,9 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../scripts/web-shell-worker';
-import type { AppHost } from './app-host';
-import { expect, screen, storeCities } from './fixtures';
+import { AppHost } from './app-host';
+import { expect, screen, storeCities, test } from './fixtures';
+import { currentLane } from './lanes';
 
 export const MUSCAT = 'مطار مسقط الدولي';
 export const SAVED_MUSCAT = JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]);
@@ -54,6 +55,17 @@ export async function waitUntilInstalled(page: Page, buildDir: string): Promise<
     )
     .toEqual([]);
 }
+
+/** The browser tests' `test`, with a host of its own for the lane's build, stopped after the test. */
+export const hosted = test.extend<{ host: AppHost }>({
+  // eslint-disable-next-line no-empty-pattern
+  host: async ({}, use) => {
+    const host = new AppHost(currentLane().wwwDir);
+    await host.start();
+    await use(host);
+    await host.stop();
+  },
+});
 
 /** Opens the app on `host` with Muscat saved and waits until the worker holds the whole build. */
 export async function installApp(page: Page, host: AppHost): Promise<void> {

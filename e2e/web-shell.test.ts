@@ -5,12 +5,13 @@ import { basename, join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { SERVER_PATHS } from '../scripts/web-shell-worker';
+import { SERVER_PATHS } from '../src/app/met-data/server-paths';
 import { SATELLITE_LOOP_SCREENS } from '../src/app/pages/satellite-screens';
 import { AppHost, ERROR_PAGE_TEXT } from './app-host';
 import { demoUrl, expect, openMenu, screen, settle, test } from './fixtures';
 import {
   MUSCAT,
+  hosted,
   cachedAddresses,
   installApp as install,
   recordWorkerMessages,
@@ -191,17 +192,6 @@ async function openFromMenu(page: Page, entry: { text: string; satellite: boolea
   if (entry.satellite && (await group.getAttribute('aria-expanded')) === 'false') await group.click();
   await page.locator('ion-menu').getByText(entry.text, { exact: true }).click();
 }
-
-/** A host of its own for the lane's build, stopped after the test. */
-const hosted = test.extend<{ host: AppHost }>({
-  // eslint-disable-next-line no-empty-pattern
-  host: async ({}, use) => {
-    const host = new AppHost(wwwDir);
-    await host.start();
-    await use(host);
-    await host.stop();
-  },
-});
 
 /**
  * A start of the installed app: how long from the reload to the home screen with the saved row.

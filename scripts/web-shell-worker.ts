@@ -17,7 +17,6 @@ import { FRAMEWORK_WORKER_FILE, SERVICE_WORKER_FILE, WORKER_MANIFEST_FILE } from
 import { BROWSER_SCRIPT } from './browser-script-build';
 
 export { FRAMEWORK_WORKER_FILE, SERVICE_WORKER_FILE, WORKER_MANIFEST_FILE };
-export { SERVER_PATHS } from '../src/app/met-data/server-paths';
 export const WORKER_CONFIG_FILE = 'ngsw-config.json';
 
 const source = fileURLToPath(new URL('../src/web-shell-worker/main.ts', import.meta.url));

@@ -3,14 +3,12 @@ import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
+import { SERVICE_WORKER_FILE } from '../../web-shell-worker/worker-files';
 import { AppReloadService } from './app-reload.service';
 import { DebugLogService } from './debug-log.service';
 
 // True only in the production web build, the one build that writes the worker (scripts/build.ts).
 declare const NG_SERVICE_WORKER: boolean | undefined;
-
-/** The script the build writes around the framework's worker (scripts/web-shell-worker.ts). */
-export const SERVICE_WORKER_SCRIPT = 'service-worker.js';
 
 /** Marks, for this tab, that an unrecoverable worker state has reloaded the app already. */
 export const UNRECOVERABLE_RELOAD_KEY = 'service-worker-unrecoverable-reload';
@@ -49,7 +47,8 @@ export function afterStartSettles(): Observable<void> {
 
 /** The framework's worker for this platform: registered late, and on the web only. */
 export function provideAppServiceWorker(): EnvironmentProviders {
-  return provideServiceWorker(SERVICE_WORKER_SCRIPT, {
+  // Our script around the framework's worker (src/web-shell-worker/).
+  return provideServiceWorker(SERVICE_WORKER_FILE, {
     enabled: serviceWorkerWanted(),
     registrationStrategy: afterStartSettles,
   });
