@@ -20,6 +20,7 @@ export default tseslint.config(
           './tsconfig.tools.json',
           './src/loop-pages/tsconfig.json',
           './src/start-requests/tsconfig.json',
+          './src/web-shell-worker/tsconfig.json',
         ],
         tsconfigRootDir: import.meta.dirname,
       },

@@ -1,12 +1,13 @@
 // A host for the app that a test can make misbehave: it serves a build as the static server does,
-// refuses connections (nothing listens on its port), takes them and never answers, or answers
-// every request with an error. It can also hand the met data and satellite servers' paths on to
-// the demo server, so the app and those servers share one host.
+// refuses connections (nothing listens on its port), takes them and never answers, answers every
+// request with an error, or answers one path with a reply of the test's own (a missing manifest,
+// a foreign page, a lost picture). It can also hand the met data and satellite servers' paths on
+// to the demo server, so the app and those servers share one host.
 import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { createStaticServer } from '../scripts/serve-static';
-import { SERVER_PATHS } from '../scripts/web-shell-worker';
+import { SERVER_PATHS } from '../src/app/met-data/server-paths';
 
 export type HostMode =
   | 'serve'
@@ -19,6 +20,19 @@ export type HostMode =
 
 export const ERROR_PAGE_TEXT = 'Internal Server Error';
 
+/** A reply the host gives for one path instead of the served build's file. */
+export interface PathReply {
+  status: number;
+  /** An HTML page, or nothing. */
+  html?: string;
+}
+
+/** The page a captive portal or a misconfigured host answers with: 200, and not the app's. */
+export const FOREIGN_PAGE: PathReply = {
+  status: 200,
+  html: `<!doctype html><title>${ERROR_PAGE_TEXT}</title><h1>${ERROR_PAGE_TEXT}</h1>`,
+};
+
 export class AppHost {
   mode: HostMode = 'serve';
   private dir: string;
@@ -26,6 +40,9 @@ export class AppHost {
   private readonly server: Server;
   private readonly sockets = new Set<Socket>();
   private readonly held = new Set<ServerResponse>();
+  private readonly replies = new Map<string, PathReply>();
+  /** The paths asked for, in order. */
+  readonly asked: string[] = [];
   private port = 0;
 
   /** `serverUrl`: where the paths of the met data and satellite servers go, if this host carries them. */
@@ -35,7 +52,7 @@ export class AppHost {
   ) {
     this.dir = dir;
     this.statics = createStaticServer(dir);
-    this.server = createServer((req, res) => this.answer(req, res));
+    this.server = createServer((req, res) => this.respond(req, res));
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.once('close', () => this.sockets.delete(socket));
@@ -75,6 +92,12 @@ export class AppHost {
     this.held.clear();
   }
 
+  /** Answers `path` with `reply` from now on, whatever the mode; `undefined` serves it as before. */
+  answer(path: string, reply: PathReply | undefined): void {
+    if (reply) this.replies.set(path, reply);
+    else this.replies.delete(path);
+  }
+
   get heldCount(): number {
     return this.held.size;
   }
@@ -87,10 +110,17 @@ export class AppHost {
     if (this.server.listening) await this.refuse();
   }
 
-  private answer(req: IncomingMessage, res: ServerResponse): void {
+  private respond(req: IncomingMessage, res: ServerResponse): void {
     const path = new URL(req.url ?? '/', 'http://host.invalid').pathname;
     if (this.serverUrl && SERVER_PATHS.some((prefix) => path.startsWith(prefix))) {
       this.forward(req, res, this.serverUrl);
+      return;
+    }
+    this.asked.push(path);
+    const reply = this.replies.get(path);
+    if (reply) {
+      res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(reply.html ?? '');
       return;
     }
     switch (this.mode) {
@@ -103,8 +133,10 @@ export class AppHost {
         return;
       case 'error-status':
       case 'error-page':
-        res.writeHead(this.mode === 'error-status' ? 500 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end(`<!doctype html><title>${ERROR_PAGE_TEXT}</title><h1>${ERROR_PAGE_TEXT}</h1>`);
+        res.writeHead(this.mode === 'error-status' ? 500 : FOREIGN_PAGE.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+        });
+        res.end(FOREIGN_PAGE.html);
         return;
     }
   }

@@ -1,13 +1,20 @@
 // What a browser test needs to know of the framework's service worker: when the app is installed
-// (every file of its version in the worker's cache), what the worker has told the page, and a
-// second build of the same app to deploy over the first.
-import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+// (every file of its version in the worker's cache), what the worker has told the page and made
+// of its update checks, and builds of the same app to deploy over the first: whole, half
+// uploaded, or changed after hashing.
+import { createHash } from 'node:crypto';
+import { copyFile, cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../scripts/web-shell-worker';
-import { expect } from './fixtures';
+import { AppHost } from './app-host';
+import { expect, screen, storeCities, test } from './fixtures';
+import { currentLane } from './lanes';
+
+export const MUSCAT = 'مطار مسقط الدولي';
+export const SAVED_MUSCAT = JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]);
 
 interface WorkerManifest {
   assetGroups: { name: string; installMode: string; urls: string[] }[];
@@ -49,6 +56,47 @@ export async function waitUntilInstalled(page: Page, buildDir: string): Promise<
     .toEqual([]);
 }
 
+/** The browser tests' `test`, with a host of its own for the lane's build, stopped after the test. */
+export const hosted = test.extend<{ host: AppHost }>({
+  // eslint-disable-next-line no-empty-pattern
+  host: async ({}, use) => {
+    const host = new AppHost(currentLane().wwwDir);
+    await host.start();
+    await use(host);
+    await host.stop();
+  },
+});
+
+/** Opens the app on `host` with Muscat saved and waits until the worker holds the whole build. */
+export async function installApp(page: Page, host: AppHost): Promise<void> {
+  await storeCities(page, SAVED_MUSCAT);
+  await page.goto(`${host.url}/home`);
+  await expect(screen(page).locator('ion-item.station')).toContainText(MUSCAT);
+  await waitUntilInstalled(page, host.servedDir);
+}
+
+/** The framework's worker's own account of itself, at its documented debugging address. */
+export function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => (await fetch('/ngsw/state')).text());
+}
+
+/**
+ * Waits until the worker has made an update check that found nothing to take: the host out of
+ * reach (how ours hands over a bad manifest), or, without ours, a failed check. Its debug log
+ * (not a documented format) is the one place that says so.
+ */
+export async function waitForFailedCheck(page: Page): Promise<void> {
+  await expect
+    .poll(() => workerState(page), { message: "the worker's update check", timeout: 45_000 })
+    .toMatch(/Check for update aborted|Error occurred while updating/);
+}
+
+/** The hash by which the framework's worker knows the version of the build in `dir`. */
+export async function versionHash(dir: string): Promise<string> {
+  const manifest: unknown = JSON.parse(await readFile(join(dir, WORKER_MANIFEST_FILE), 'utf8'));
+  return createHash('sha1').update(JSON.stringify(manifest)).digest('hex');
+}
+
 /** Records the types of the worker's messages to each page of the context, from its first script on. */
 export async function recordWorkerMessages(page: Page): Promise<void> {
   await page.context().addInitScript(() => {
@@ -88,4 +136,19 @@ export async function renamedBuild(fromDir: string, toDir: string): Promise<Map<
   for (const from of renamed.keys()) await rm(join(toDir, from));
   await writeServiceWorker(toDir);
   return renamed;
+}
+
+/**
+ * A deploy caught half way at `toDir`: the new build's index.html and manifest are up, its scripts
+ * are not, and the old build's files are still there.
+ */
+export async function halfUploadedBuild(oldDir: string, newDir: string, toDir: string): Promise<void> {
+  await cp(oldDir, toDir, { recursive: true });
+  for (const file of ['index.html', WORKER_MANIFEST_FILE]) await copyFile(join(newDir, file), join(toDir, file));
+}
+
+/** Changes the index.html of the build in `dir` after its manifest hashed it, as a host's rewriting would. */
+export async function changeIndexAfterHashing(dir: string): Promise<void> {
+  const index = join(dir, 'index.html');
+  await writeFile(index, `${await readFile(index, 'utf8')}<!-- rewritten by the host -->\n`);
 }

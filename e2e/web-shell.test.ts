@@ -5,22 +5,23 @@ import { basename, join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { SERVER_PATHS } from '../scripts/web-shell-worker';
+import { SERVER_PATHS } from '../src/app/met-data/server-paths';
 import { SATELLITE_LOOP_SCREENS } from '../src/app/pages/satellite-screens';
 import { AppHost, ERROR_PAGE_TEXT } from './app-host';
-import { demoUrl, expect, openMenu, screen, settle, storeCities, test } from './fixtures';
+import { demoUrl, expect, openMenu, screen, settle, test } from './fixtures';
 import {
+  MUSCAT,
+  hosted,
   cachedAddresses,
+  installApp as install,
   recordWorkerMessages,
   renamedBuild,
-  waitUntilInstalled,
   workerMessages,
 } from './installed-app';
 import { currentLane } from './lanes';
 
 const wwwDir = currentLane().wwwDir;
 const HOME_TITLE = 'محطات الرصد الجوي';
-const SAVED_MUSCAT = JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{}', headers: {}, url: '' } }]);
 
 /** The policy text of each directive, by name. */
 function directives(policy: string): Map<string, string[]> {
@@ -177,8 +178,6 @@ test.describe('the installable web shell', () => {
   });
 });
 
-const MUSCAT = 'مطار مسقط الدولي';
-
 /** The screens a user reaches from the side menu, by its entries, and whether they sit in the satellite group. */
 const MENU_SCREENS = [
   { text: 'تنبيهات الجوية', path: '/warinig-page', satellite: false },
@@ -192,25 +191,6 @@ async function openFromMenu(page: Page, entry: { text: string; satellite: boolea
   const group = page.locator('.satellite-toggle');
   if (entry.satellite && (await group.getAttribute('aria-expanded')) === 'false') await group.click();
   await page.locator('ion-menu').getByText(entry.text, { exact: true }).click();
-}
-
-/** A host of its own for the lane's build, stopped after the test. */
-const hosted = test.extend<{ host: AppHost }>({
-  // eslint-disable-next-line no-empty-pattern
-  host: async ({}, use) => {
-    const host = new AppHost(wwwDir);
-    await host.start();
-    await use(host);
-    await host.stop();
-  },
-});
-
-/** Opens the app on `host` with Muscat saved and waits until the worker holds the whole build. */
-async function install(page: Page, host: AppHost): Promise<void> {
-  await storeCities(page, SAVED_MUSCAT);
-  await page.goto(`${host.url}/home`);
-  await expect(screen(page).locator('ion-item.station')).toContainText(MUSCAT);
-  await waitUntilInstalled(page, host.servedDir);
 }
 
 /**

@@ -1,32 +1,25 @@
 // The offline shell's service worker: the framework's own worker, its manifest made by the
-// framework's documented `ngsw-config` command from ngsw-config.json, and a small script of ours
-// that the browser registers, which hands the met data and satellite servers' requests to the
-// browser before the framework's worker sees them and then loads that worker.
+// framework's documented `ngsw-config` command from ngsw-config.json, and our script around it
+// (src/web-shell-worker/), which the browser registers and which loads the framework's worker.
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-/** The script the app registers: it must keep the name of the worker earlier builds registered. */
-export const SERVICE_WORKER_FILE = 'service-worker.js';
-/** The framework's worker, loaded by ours. */
-export const FRAMEWORK_WORKER_FILE = 'ngsw-worker.js';
-export const WORKER_MANIFEST_FILE = 'ngsw.json';
+import { build } from 'esbuild';
+
+import { MANIFEST_CONFIG_VERSION, isWorkerManifest } from '../src/web-shell-worker/worker-manifest';
+import { FRAMEWORK_WORKER_FILE, SERVICE_WORKER_FILE, WORKER_MANIFEST_FILE } from '../src/web-shell-worker/worker-files';
+import { BROWSER_SCRIPT } from './browser-script-build';
+
+export { FRAMEWORK_WORKER_FILE, SERVICE_WORKER_FILE, WORKER_MANIFEST_FILE };
 export const WORKER_CONFIG_FILE = 'ngsw-config.json';
 
-/**
- * The paths under which the met data server and the satellite image server answer. Their settings
- * are a scheme and a host only, so on the app's own host (a deployment the settings allow) these
- * paths are how their requests are told from the app's.
- */
-export const SERVER_PATHS = ['/dms/', '/marinemap/', '/localsat/'] as const;
-
-/** The caches of the worker this one replaces; nothing reads them any more. */
-const OLD_SHELL_CACHE_PREFIX = 'app-shell-';
-
+const source = fileURLToPath(new URL('../src/web-shell-worker/main.ts', import.meta.url));
 const require = createRequire(import.meta.url);
 const frameworkWorker = require.resolve('@angular/service-worker/ngsw-worker.js');
 // The package's `ngsw-config` command, found as npm finds it: by the package's own bin entry.
@@ -37,31 +30,28 @@ const configCommand = join(
 );
 const workerConfig = join(import.meta.dirname, '..', WORKER_CONFIG_FILE);
 
+/** The registered worker's script, bundled from src/web-shell-worker/ as the start script is. */
+export async function serviceWorkerScript(): Promise<string> {
+  const result = await build({ entryPoints: [source], write: false, ...BROWSER_SCRIPT });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error('The service worker script was not built');
+  return output.text;
+}
+
 /**
- * The registered worker's script. The framework's worker answers every GET request it sees, with
- * its own 504 reply when the network fails; the servers' replies and failures must reach the app
- * as they are, so their requests never reach it: a listener added before the framework's stops
- * the event, and the browser fetches them itself. A request to another host is always theirs: the
- * app has no files anywhere but on its own.
+ * The parts of the framework's worker that ours relies on and that its documentation does not
+ * promise, as the text they are written in: every request goes through the scope's `fetch`, the
+ * manifest is asked for as ngsw.json beside the scope, and a 503 or 504 for it means "offline".
+ * A framework update that changes one of them stops the build here; then read its driver again.
  */
-export function serviceWorkerScript(): string {
-  return `// The framework's service worker, with the met data and satellite servers' requests left to the browser.
-'use strict';
-const SERVER_PATHS = ${JSON.stringify(SERVER_PATHS)};
-self.addEventListener('fetch', (event) => {
-  const url = new URL(event.request.url);
-  if (url.origin !== self.location.origin || SERVER_PATHS.some((path) => url.pathname.startsWith(path)))
-    event.stopImmediatePropagation();
-});
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches.keys().then((names) =>
-      Promise.all(names.filter((name) => name.startsWith(${JSON.stringify(OLD_SHELL_CACHE_PREFIX)})).map((name) => caches.delete(name))),
-    ),
-  );
-});
-importScripts(${JSON.stringify(FRAMEWORK_WORKER_FILE)});
-`;
+const FRAMEWORK_WORKER_RELIES_ON = [
+  'return await this.scope.fetch(req);',
+  'this.adapter.newRequest("ngsw.json?ngsw-cache-bust=" + Math.random())',
+  '(res.status === 503 || res.status === 504) && ignoreOfflineError',
+] as const;
+
+export function unmetFrameworkFacts(frameworkSource: string): string[] {
+  return FRAMEWORK_WORKER_RELIES_ON.filter((text) => !frameworkSource.includes(text));
 }
 
 interface WorkerManifest {
@@ -87,14 +77,23 @@ export async function mismatchedFiles(outDir: string): Promise<string[]> {
  * writes a file of the build, index.html above all, so the manifest hashes what is served.
  */
 export async function writeServiceWorker(outDir: string): Promise<void> {
+  const unmet = unmetFrameworkFacts(await readFile(frameworkWorker, 'utf8'));
+  if (unmet.length > 0)
+    throw new Error(`The framework's worker no longer does what ours relies on: ${unmet.join(' | ')}`);
   await copyFile(frameworkWorker, join(outDir, FRAMEWORK_WORKER_FILE));
-  await writeFile(join(outDir, SERVICE_WORKER_FILE), serviceWorkerScript());
+  await writeFile(join(outDir, SERVICE_WORKER_FILE), await serviceWorkerScript());
   // The command joins both paths to the working folder, so it is given them relative to it.
   await promisify(execFile)(process.execPath, [
     configCommand,
     relative(process.cwd(), outDir),
     relative(process.cwd(), workerConfig),
   ]);
+  // Ours hands the framework's worker only manifests it finds well formed: it must find this one so.
+  const manifest: unknown = JSON.parse(await readFile(join(outDir, WORKER_MANIFEST_FILE), 'utf8'));
+  if (!isWorkerManifest(manifest))
+    throw new Error(
+      `${WORKER_MANIFEST_FILE} is not a manifest our worker takes (format ${MANIFEST_CONFIG_VERSION} expected): see src/web-shell-worker/worker-manifest.ts`,
+    );
   const wrong = await mismatchedFiles(outDir);
   if (wrong.length > 0)
     throw new Error(`${WORKER_MANIFEST_FILE} gives hashes that the served files do not have: ${wrong.join(', ')}`);

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -10,7 +9,7 @@ import { metRequests } from '../src/app/met-data/met-requests';
 import { frameAddress } from '../src/loop-pages/frame-list';
 import type { Settings } from './settings';
 import { finishWebBuild } from './web-shell';
-import { mismatchedFiles, serviceWorkerScript } from './web-shell-worker';
+import { mismatchedFiles } from './web-shell-worker';
 
 const settings: Settings = {
   metBaseUrl: 'https://met.example',
@@ -18,7 +17,6 @@ const settings: Settings = {
   adUnitId: 'unit',
   iosAdUnitId: 'unit',
 };
-const SCOPE = 'https://app.example/';
 
 // What Angular's production build leaves behind, reduced to one file of each kind.
 const INDEX = `<!doctype html>
@@ -135,6 +133,7 @@ describe('finishWebBuild', () => {
 interface WorkerManifest {
   index: string;
   assetGroups: { name: string; installMode: string; urls: string[] }[];
+  dataGroups: { name: string; patterns: string[] }[];
   hashTable: Record<string, string>;
   navigationUrls: { positive: boolean; regex: string }[];
 }
@@ -159,7 +158,8 @@ describe("the framework's service worker in the build", () => {
   it('downloads the app at install, the start script and the loop pages included, and its pictures when asked', async () => {
     await writeBuild({ 'assets/pages/oman-sea/loader.gif': 'GIF89a' });
     await finishWebBuild(outDir, settings);
-    const groups = new Map((await manifest()).assetGroups.map((group) => [group.installMode, group.urls]));
+    const { assetGroups, hashTable, dataGroups } = await manifest();
+    const groups = new Map(assetGroups.map((group) => [group.installMode, group.urls]));
     const prefetched = groups.get('prefetch') ?? [];
     expect(prefetched.filter((url) => !/^\/start-requests-[A-Z0-9]{8}\.js$/.test(url))).toEqual(
       [
@@ -174,14 +174,16 @@ describe("the framework's service worker in the build", () => {
       ].sort(),
     );
     expect(prefetched.filter((url) => url.startsWith('/start-requests-'))).toHaveLength(1);
-    expect(groups.get('lazy')).toEqual([
-      '/assets/pages/oman-sea/loader.gif',
-      '/icons/apple-touch-icon.png',
-      '/icons/favicon-48.png',
-      '/icons/icon-192.png',
-      '/icons/icon-512.png',
-      '/icons/icon-maskable-512.png',
-    ]);
+    // Pictures are kept as they are first shown, and are no part of a version: a missing one is
+    // a missing picture, never a version the worker must give up.
+    expect(groups.get('lazy')).toBeUndefined();
+    expect(Object.keys(hashTable).filter((url) => /\.(?:gif|png|jpg)$/.test(url))).toEqual([]);
+    const pictures = dataGroups.find((group) => group.name === 'pictures');
+    for (const url of ['/assets/pages/oman-sea/loader.gif', '/icons/icon-192.png'])
+      expect(
+        pictures?.patterns.some((pattern) => new RegExp(pattern).test(url)),
+        url,
+      ).toBe(true);
   });
 
   it('names every file that differs from its hash or is missing, which stops the build', async () => {
@@ -211,81 +213,5 @@ describe("the framework's service worker in the build", () => {
       await finishWebBuild(outDir, settings);
       expect(isAppNavigation((await manifest()).navigationUrls, path)).toBe(app);
     });
-  });
-});
-
-// The registered script, run against a fake worker scope: its listeners, in the order added.
-interface FakeFetchEvent {
-  request: { url: string };
-  stopped: boolean;
-  stopImmediatePropagation(): void;
-}
-
-function runWorkerScript(names: string[] = []) {
-  const listeners: { type: string; listener: (event: unknown) => void }[] = [];
-  const imported: string[] = [];
-  const cacheNames = new Set(names);
-  const self = {
-    location: new URL(SCOPE),
-    addEventListener: (type: string, listener: (event: unknown) => void) => listeners.push({ type, listener }),
-  };
-  const caches = {
-    keys: async () => [...cacheNames],
-    delete: async (name: string) => cacheNames.delete(name),
-  };
-  runInNewContext(serviceWorkerScript(), {
-    self,
-    caches,
-    URL,
-    Promise,
-    importScripts: (file: string) => imported.push(`${file} after ${listeners.length} listeners`),
-  });
-  return {
-    imported,
-    cacheNames,
-    fetch(url: string): FakeFetchEvent {
-      const event: FakeFetchEvent = {
-        request: { url },
-        stopped: false,
-        stopImmediatePropagation: () => (event.stopped = true),
-      };
-      for (const { type, listener } of listeners) if (type === 'fetch' && !event.stopped) listener(event);
-      return event;
-    },
-    async activate(): Promise<void> {
-      const pending: Promise<unknown>[] = [];
-      for (const { type, listener } of listeners)
-        if (type === 'activate') listener({ waitUntil: (promise: Promise<unknown>) => pending.push(promise) });
-      await Promise.all(pending);
-    },
-  };
-}
-
-describe('the registered worker script', () => {
-  it("loads the framework's worker after its own listeners, so they see each request first", () => {
-    expect(runWorkerScript().imported).toEqual(['ngsw-worker.js after 2 listeners']);
-  });
-
-  const onAppHost = (address: string) => new URL(new URL(address).pathname + new URL(address).search, SCOPE).href;
-  const cases: [string, string, boolean][] = [
-    ['an app file', `${SCOPE}main-BBBB2222.js`, false],
-    ['a screen', `${SCOPE}weather-deatils/OOMS`, false],
-    ['a loop page', `${SCOPE}assets/pages/oman-sea/satiraq.html`, false],
-    ['an observation on its own host', metRequests.observation('OOMS'), true],
-    ['a satellite frame on its own host', frameAddress('https://sat.example', 'oman-sea', 3), true],
-    ['an observation on the app host', onAppHost(metRequests.observation('OOMS')), true],
-    ['the marine document on the app host', onAppHost(metRequests.marineForecast()), true],
-    ['the live picture on the app host', onAppHost(metRequests.liveSatellite()), true],
-    ['the marine map on the app host', onAppHost(metRequests.marineMap()), true],
-    ['a satellite frame on the app host', frameAddress(SCOPE, 'oman-sea', 3), true],
-  ];
-  it.each(cases)('for %s (%s), leaves it to the browser: %s', (_, url, left) => {
-    expect(runWorkerScript().fetch(url).stopped).toBe(left);
-  });
-
-  it('drops the caches of the worker it replaces, and no other', async () => {
-    const worker = runWorkerScript(['app-shell-0123456789abcdef', 'ngsw:/:db:control', 'someone-else']);
-    await worker.activate();
-    expect([...worker.cacheNames]).toEqual(['ngsw:/:db:control', 'someone-else']);
   });
 });

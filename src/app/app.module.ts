@@ -1,6 +1,6 @@
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,6 +25,9 @@ import { BackNavigationService } from './navigation/back-navigation.service';
 import { dismissAlertsOnBack } from './navigation/dismiss-alerts-on-back';
 import { keepViewsOnHistoryMoves } from './navigation/keep-views-on-history-moves';
 import { pageTransition } from './navigation/page-transition';
+import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens';
+import { AppReloadService } from './platform/app-reload.service';
+import { DebugLogService } from './platform/debug-log.service';
 import { ServiceWorkerService, provideAppServiceWorker } from './platform/service-worker.service';
 
 addIcons({ chevronDown, chevronUp });
@@ -57,6 +60,9 @@ addIcons({ chevronDown, chevronUp });
     provideAppInitializer(() => inject(BackNavigationService).start()),
     provideAppInitializer(dismissAlertsOnBack),
     provideAppInitializer(keepViewsOnHistoryMoves),
+    provideAppInitializer(() =>
+      reloadUnloadableScreens(inject(Router), inject(AppReloadService), inject(DebugLogService)),
+    ),
     provideAppInitializer(() => inject(ServiceWorkerService).watch()),
   ],
   bootstrap: [AppComponent],

@@ -1,3 +1,5 @@
+import { FRAMES_PATH } from '../app/met-data/server-paths';
+
 export const FRAME_COUNT = 20;
 
 /** The server files every frame under this one stamp; it is a fixed key, not the time of the request. */
@@ -21,7 +23,7 @@ export interface Frame {
 
 export function frameAddress(satBaseUrl: string, product: string, frameNumber: number): string {
   const base = satBaseUrl.replace(/\/+$/, '');
-  return `${base}/localsat/${product}/${frameNumber}_large.jpg?ts=${FRAME_STAMP}`;
+  return `${base}${FRAMES_PATH}${product}/${frameNumber}_large.jpg?ts=${FRAME_STAMP}`;
 }
 
 /** Frame numbers in list order: position 1 holds frame 20 and position 20 holds frame 1. */

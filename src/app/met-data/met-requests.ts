@@ -1,8 +1,9 @@
 import { environment } from '../../environments/environment';
+import { DOWNLOAD_PATH, MARINE_MAP_PATH } from './server-paths';
 
 // Every address of the met data server. Keys, values and their order are the server's own.
 
-const download = `${environment.metBaseUrl}/dms/download`;
+const download = `${environment.metBaseUrl}${DOWNLOAD_PATH}`;
 
 /** The download endpoint, the observation service's base address. */
 export const metDownloadUrl = download;
@@ -19,7 +20,7 @@ export const metRequests = {
   warnings: () => `${download}?DATATYPES=CityForecastWarning&FORMAT=JSON&MAXPARAMVALUE=TIME`,
   marineForecast: () => `${download}?DATATYPE=MarineForecast&MAXPARAMVALUE=Time`,
   liveSatellite: () => `${download}?DATATYPE=Sat-Frontpageg&MAXPARAMVALUE=Time`,
-  marineMap: () => `${environment.metBaseUrl}/marinemap/marine_image/marinemap.png`,
+  marineMap: () => `${environment.metBaseUrl}${MARINE_MAP_PATH}`,
   /** Percent-encodes a station code the way every request form sends it. */
   encodeStationCode: code,
 } as const;

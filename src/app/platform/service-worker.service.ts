@@ -3,14 +3,12 @@ import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
+import { SERVICE_WORKER_FILE } from '../../web-shell-worker/worker-files';
 import { AppReloadService } from './app-reload.service';
 import { DebugLogService } from './debug-log.service';
 
 // True only in the production web build, the one build that writes the worker (scripts/build.ts).
 declare const NG_SERVICE_WORKER: boolean | undefined;
-
-/** The script the build writes around the framework's worker (scripts/web-shell-worker.ts). */
-export const SERVICE_WORKER_SCRIPT = 'service-worker.js';
 
 /** Marks, for this tab, that an unrecoverable worker state has reloaded the app already. */
 export const UNRECOVERABLE_RELOAD_KEY = 'service-worker-unrecoverable-reload';
@@ -49,7 +47,8 @@ export function afterStartSettles(): Observable<void> {
 
 /** The framework's worker for this platform: registered late, and on the web only. */
 export function provideAppServiceWorker(): EnvironmentProviders {
-  return provideServiceWorker(SERVICE_WORKER_SCRIPT, {
+  // Our script around the framework's worker (src/web-shell-worker/).
+  return provideServiceWorker(SERVICE_WORKER_FILE, {
     enabled: serviceWorkerWanted(),
     registrationStrategy: afterStartSettles,
   });
@@ -66,15 +65,42 @@ export class ServiceWorkerService {
   private readonly appReload = inject(AppReloadService);
   private readonly log = inject(DebugLogService);
 
-  /** Logs what the worker says about versions, and reloads the app once when it cannot serve this one. */
+  /**
+   * Logs what the worker says about versions, ties this tab to the worker's version when the
+   * worker takes it over, and reloads the app once, at its next navigation, when the worker
+   * cannot serve this version any more.
+   */
   watch(): void {
     this.updates.versionUpdates.subscribe((event) => this.log.write('Service worker', event));
     // The worker has lost files of this page's version that the host no longer has: the page
-    // would break at its next lazy screen, so it starts again on the version the worker has now.
+    // would break at its next lazy screen, so it starts again on the version the worker has now,
+    // when the user next moves and not in the middle of what they are doing.
     this.updates.unrecoverable.subscribe((event) => {
       this.log.write('The service worker cannot serve this version', event.reason);
-      if (this.reloadRecorded()) this.appReload.reload();
+      if (this.reloadRecorded()) this.appReload.reloadAtNextNavigation();
     });
+    this.tieWhenTakenOver();
+  }
+
+  /**
+   * A page the worker did not serve (a first visit) is taken over once the worker has installed,
+   * but the worker ties it to a version only at its first request through it, and until then would
+   * look up its files in whatever version is newest by then: after a deploy, a build this page
+   * never loaded. Activating "the latest version" right away ties it to the version installed from
+   * this same host visit. A page the worker served is tied already, and is left so.
+   */
+  private tieWhenTakenOver(): void {
+    const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    if (!this.updates.isEnabled || !container || container.controller !== null) return;
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        this.updates
+          .activateUpdate()
+          .catch((error: unknown) => this.log.write("Tying this tab to the worker's version failed", error));
+      },
+      { once: true },
+    );
   }
 
   /** Records this tab's one reload; false when it was made already, or cannot be recorded (no loop either way). */
