@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import { type IncomingHttpHeaders, request, type Server } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
@@ -65,6 +65,11 @@ beforeAll(async () => {
     writeFileSync(join(root, name), content);
   }
   for (const [name, content] of Object.entries(copies)) writeFileSync(join(root, name), content);
+  // Copies a deploy left behind: one older than its page, which was written again, one of a file removed.
+  writeFileSync(join(root, 'edited.html'), '<p>edited</p>');
+  writeFileSync(join(root, 'edited.html.br'), brotliCompressSync('<p>before</p>'));
+  utimesSync(join(root, 'edited.html.br'), new Date(2000, 0), new Date(2000, 0));
+  writeFileSync(join(root, 'removed-ABCD1234.js.br'), brotliCompressSync('removed()'));
   writeFileSync(join(base, 'secret.txt'), 'secret');
   mkdirSync(join(base, 'outside'));
   writeFileSync(join(base, 'outside', 'secret.js'), 'secret');
@@ -375,6 +380,12 @@ describe('the static server as a host for the app', () => {
       'Accept-Encoding',
     ]);
     expect(reply.type).toBe(path === '/main-ABCD1234.js' ? 'text/javascript; charset=utf-8' : reply.type);
+  });
+
+  it('never sends a copy older than its file, nor one of a file removed', async () => {
+    const edited = await get('/edited.html', 'GET', { 'Accept-Encoding': 'br' });
+    expect([edited.headers['content-encoding'], edited.body]).toEqual([undefined, '<p>edited</p>']);
+    expect((await get('/removed-ABCD1234.js', 'GET', { 'Accept-Encoding': 'br' })).status).toBe(404);
   });
 
   it('sends the page policy of a compressed page too', async () => {

@@ -16,7 +16,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { ReadStream } from 'node:fs';
-import { open, realpath } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { type Readable, Writable } from 'node:stream';
@@ -207,7 +207,23 @@ class SirvChoice extends Writable {
   }
 }
 
-type Chooser = (req: IncomingMessage) => SirvChoice | 'missing';
+type Chooser = (req: IncomingMessage) => Promise<SirvChoice | 'missing'>;
+
+/**
+ * Whether sirv chose a compressed copy that no longer stands for its file: the file is gone, or was
+ * written after the copy (a deploy or a hand edit that left the old copies). Such a copy is never sent.
+ */
+async function isStaleCopy(choice: SirvChoice): Promise<boolean> {
+  if (choice.getHeader('content-encoding') === undefined || choice.file === undefined) return false;
+  // sirv's copies are the file's name and a three-letter suffix, `.br` or `.gz`.
+  const [copy, original] = await Promise.all([stat(choice.file), stat(choice.file.slice(0, -3))]).catch(
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return [];
+      throw error;
+    },
+  );
+  return !copy || !original || copy.mtimeMs < original.mtimeMs;
+}
 
 function chooserFor(dir: string): Chooser {
   const serve = sirv(dir, {
@@ -224,7 +240,7 @@ function chooserFor(dir: string): Chooser {
       for (const [name, value] of Object.entries(pathHeaders(pathname))) res.setHeader(name, value);
     },
   });
-  return (req) => {
+  const chooseAny = (req: IncomingMessage): SirvChoice | 'missing' => {
     const choice = new SirvChoice();
     let missing = false;
     try {
@@ -237,6 +253,18 @@ function chooserFor(dir: string): Chooser {
       throw error;
     }
     return missing ? 'missing' : choice;
+  };
+  return async (req) => {
+    const choice = chooseAny(req);
+    if (choice === 'missing' || !(await isStaleCopy(choice))) return choice;
+    // The file itself, then, as to a browser that accepts no compression.
+    const accepted = req.headers['accept-encoding'];
+    delete req.headers['accept-encoding'];
+    try {
+      return chooseAny(req);
+    } finally {
+      req.headers['accept-encoding'] = accepted;
+    }
   };
 }
 
@@ -355,12 +383,12 @@ async function answer(req: IncomingMessage, res: ServerResponse, root: string, c
   const ranges: RangeRequest = { range: req.headers.range, ifRange: req.headers['if-range']?.toString() };
   delete req.headers.range;
   delete req.headers['if-range'];
-  let choice = choose(req);
+  let choice = await choose(req);
   // A path that names no file and no folder with an index.html: a route gets the app's page.
   if (choice === 'missing') {
     if (!isAppRoute(target)) return notFound(res);
     req.url = '/index.html';
-    choice = choose(req);
+    choice = await choose(req);
     if (choice === 'missing') return notFound(res);
   }
   await send(req, res, root, choice, ranges);
