@@ -1,6 +1,7 @@
 // `npm run build`: the production web build, then the loop pages written into its assets, both
 // with the settings of this environment, then the installable shell around them (content security
-// policy, manifest, icons, service worker). `--out DIR` builds somewhere else than www/.
+// policy, manifest, icons, service worker), then the compressed copies a host serves.
+// `--out DIR` builds somewhere else than www/.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { parseArgs } from 'node:util';
 
 import { buildLoopPages } from './build-loop-pages';
 import { readBuildRecord } from './build-record';
+import { writeCompressedCopies } from './compressed-copies';
+import { checkLongCacheNames } from './long-cache-names';
 import { MERGE_CHUNKS_SWITCH, checkChunksMerged } from './merged-chunks';
 import { angularDefines, readSettings } from './settings';
 import { finishWebBuild } from './web-shell';
@@ -33,7 +36,9 @@ if (existsSync(nested)) {
   rmSync(nested, { recursive: true });
 }
 
-checkChunksMerged(await readBuildRecord(outDir));
+const record = await readBuildRecord(outDir);
+checkChunksMerged(record);
+checkLongCacheNames(record);
 
 await buildLoopPages({
   outDir: join(outDir, 'assets', 'pages'),
@@ -42,5 +47,8 @@ await buildLoopPages({
   production: true,
 });
 
-// Last, because the service worker's file list must see every file the steps above wrote.
+// Because the service worker's file list must see every file the steps above wrote.
 await finishWebBuild(outDir, settings);
+
+// After the worker's hashes, which are of the files as the browser reads them: the copies are none of its files.
+await writeCompressedCopies(outDir);

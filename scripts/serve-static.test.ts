@@ -1,17 +1,24 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
+import { type IncomingHttpHeaders, request, type Server } from 'node:http';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createStaticServer } from './serve-static';
+
+const APP_POLICY = "default-src 'self'; img-src 'self' http://met.example";
+const LOOP_POLICY = "default-src 'self'; img-src http://sat.example";
+// 120 bytes, each telling its place: a range shows exactly which bytes came.
+const COUNTED = Array.from({ length: 12 }, (_, tens) => `${tens}`.padStart(2, '0').padEnd(10, '.')).join('');
 
 // A built app in www/, and beside it a file that no request may reach.
 const base = mkdtempSync(join(tmpdir(), 'serve-static-'));
 const root = join(base, 'www');
 const files: Record<string, string> = {
-  'index.html': '<!doctype html><title>app</title>',
+  'index.html': `<!doctype html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${APP_POLICY}"><title>app</title>`,
   'main-ABCD1234.js': 'console.log(1)',
   'polyfills.mjs': 'export {}',
   'styles-QWER5678.css': 'body{}',
@@ -27,6 +34,27 @@ const files: Record<string, string> = {
   'main-ABCD1234.js.map': '{}',
   'data.bin': 'bin',
   'docs/index.html': '<p>docs</p>',
+  'counted.txt': COUNTED,
+  // Its policy written over two lines, with entities: the header must come out on one.
+  'assets/pages/oman-sea/satiraq.html': `<!doctype html><meta http-equiv="Content-Security-Policy" content="${LOOP_POLICY.replace(/'/g, '&#39;').replace('; ', ';\n  ')}">`,
+  // Names as the builder and the shell write them.
+  'chunk-BmaY-RRU.js': 'chunk()',
+  'chunk-igM44N1u.js': 'chunk()',
+  'chunk-RImkBO_h.js': 'chunk()',
+  'start-requests-KPNAI6YJ.js': 'start()',
+  'ngsw.json': '{}',
+  'ngsw-worker.js': 'worker()',
+  'service-worker.js': 'worker()',
+  'assets/pages/loop-page.js': 'loop()',
+  'start-requests.js': 'unhashed()',
+};
+// The build's compressed copies; a page whose brotli copy is broken, as a cut-off upload leaves it.
+const copies: Record<string, Buffer> = {
+  'index.html.br': brotliCompressSync(files['index.html']!),
+  'index.html.gz': gzipSync(files['index.html']!),
+  'main-ABCD1234.js.br': brotliCompressSync(files['main-ABCD1234.js']!),
+  'broken.html': Buffer.from('<!doctype html><title>broken</title>'),
+  'broken.html.br': Buffer.from('not brotli at all'),
 };
 let server: Server;
 let port = 0;
@@ -36,7 +64,18 @@ beforeAll(async () => {
     mkdirSync(join(root, name, '..'), { recursive: true });
     writeFileSync(join(root, name), content);
   }
+  for (const [name, content] of Object.entries(copies)) writeFileSync(join(root, name), content);
+  // Copies a deploy left behind: one older than its page, which was written again, one of a file removed.
+  writeFileSync(join(root, 'edited.html'), '<p>edited</p>');
+  writeFileSync(join(root, 'edited.html.br'), brotliCompressSync('<p>before</p>'));
+  utimesSync(join(root, 'edited.html.br'), new Date(2000, 0), new Date(2000, 0));
+  writeFileSync(join(root, 'removed-ABCD1234.js.br'), brotliCompressSync('removed()'));
   writeFileSync(join(base, 'secret.txt'), 'secret');
+  mkdirSync(join(base, 'outside'));
+  writeFileSync(join(base, 'outside', 'secret.js'), 'secret');
+  symlinkSync(join(base, 'secret.txt'), join(root, 'secret-link.txt'));
+  symlinkSync(join(base, 'outside'), join(root, 'outside-link'));
+  symlinkSync(join(root, 'robots.txt'), join(root, 'robots-link.txt'));
   server = createStaticServer(root);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
@@ -52,29 +91,46 @@ interface RawReply {
   type: string | undefined;
   cache: string | undefined;
   sniffing: string | undefined;
+  headers: IncomingHttpHeaders;
+  /** The body as sent, not decoded. */
+  bytes: Buffer;
   body: string;
 }
 
 // Through node's own client so the path goes out exactly as written: fetch would resolve
-// the dot segments before sending them.
-function get(path: string, method = 'GET'): Promise<RawReply> {
+// the dot segments before sending them, and would decode compressed answers.
+function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (piece: string) => (body += piece));
-      res.on('end', () =>
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const pieces: Buffer[] = [];
+      res.on('data', (piece: Buffer) => pieces.push(piece));
+      res.on('end', () => {
+        const bytes = Buffer.concat(pieces);
         resolve({
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           cache: res.headers['cache-control'],
           sniffing: res.headers['x-content-type-options']?.toString(),
-          body,
-        }),
-      );
+          headers: res.headers,
+          bytes,
+          body: bytes.toString('utf8'),
+        });
+      });
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** Sends `text` as it is on a connection of its own and resolves with all the server answered before it closed. */
+function raw(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (piece: string) => (answer += piece));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
   });
 }
 
@@ -165,5 +221,175 @@ describe('the static server', () => {
     const head = await get('/index.html', 'HEAD');
     expect([head.status, head.body]).toEqual([200, '']);
     expect((await get('/index.html', 'POST')).status).toBe(405);
+  });
+});
+
+describe('the static server under odd requests', () => {
+  // `counted.txt` holds 120 bytes; a row gives what comes back for its Range.
+  it.each([
+    ['bytes=0-0', 206, '0', 'bytes 0-0/120'],
+    ['bytes=-5', 206, COUNTED.slice(-5), 'bytes 115-119/120'],
+    ['bytes=5-14', 206, COUNTED.slice(5, 15), 'bytes 5-14/120'],
+    ['bytes=110-', 206, COUNTED.slice(110), 'bytes 110-119/120'],
+    ['bytes=100-500', 206, COUNTED.slice(100), 'bytes 100-119/120'],
+    ['bytes=-500', 206, COUNTED, 'bytes 0-119/120'],
+    // No range a server could send, so the whole file.
+    ['bytes=100-50', 200, COUNTED, undefined],
+    ['bytes=0-1,3-4', 200, COUNTED, undefined],
+    ['bytes=x-y', 200, COUNTED, undefined],
+    ['lines=0-1', 200, COUNTED, undefined],
+    // Ranges past the end: none of the file.
+    ['bytes=120-', 416, '', 'bytes */120'],
+    ['bytes=500-600', 416, '', 'bytes */120'],
+    ['bytes=-0', 416, '', 'bytes */120'],
+  ])('answers Range: %s with %i', async (range, status, body, contentRange) => {
+    const reply = await get('/counted.txt', 'GET', { Range: range });
+    expect([reply.status, reply.body, reply.headers['content-range']]).toEqual([status, body, contentRange]);
+    if (status !== 416) expect(reply.headers['content-length']).toBe(String(body.length));
+  });
+
+  it('answers a Range on an app route, and ignores one under an If-Range, which it cannot match', async () => {
+    const routed = await get('/home', 'GET', { Range: 'bytes=100-50' });
+    expect([routed.status, routed.body]).toEqual([200, files['index.html']]);
+    const guarded = await get('/counted.txt', 'GET', { Range: 'bytes=0-0', 'If-Range': 'W/"1-1"' });
+    expect([guarded.status, guarded.body]).toEqual([200, COUNTED]);
+  });
+
+  it.each([
+    ['a target that is no address', 'GET http://[ HTTP/1.1', 'HTTP/1.1 400'],
+    ['the asterisk form', 'GET * HTTP/1.1', 'HTTP/1.1 400'],
+    ['a target in absolute form', 'GET http://127.0.0.1/robots.txt HTTP/1.1', 'User-agent: *'],
+  ])('answers %s', async (_, line, expected) => {
+    const answer = await raw(`${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(answer).toContain(expected);
+    expect((await get('/robots.txt')).status).toBe(200);
+  });
+
+  it('answers 404, never an error, for a file removed and written again while it is asked for', async () => {
+    const name = 'rewritten-ABCD1234.js';
+    const content = 'rewritten()'.repeat(1000);
+    await writeFile(join(root, name), content);
+    const seen = new Set<string>();
+    for (let round = 0; round < 20; round++) {
+      const replies = Promise.all(Array.from({ length: 10 }, () => get(`/${name}`)));
+      for (let turn = 0; turn < 5; turn++) {
+        await rm(join(root, name));
+        await writeFile(join(root, name), content);
+      }
+      for (const reply of await replies) {
+        seen.add(String(reply.status));
+        expect(reply.status === 404 || (reply.status === 200 && reply.body === content), `${reply.status}`).toBe(true);
+      }
+    }
+    expect(seen.has('200')).toBe(true);
+    expect((await get('/robots.txt')).status).toBe(200);
+  });
+
+  it('answers 500 for a page whose compressed copy is broken, and goes on serving', async () => {
+    expect((await get('/broken.html', 'GET', { 'Accept-Encoding': 'br' })).status).toBe(500);
+    expect((await get('/broken.html')).body).toBe(copies['broken.html']!.toString());
+  });
+
+  it.each(['/secret-link.txt', '/outside-link/secret.js'])(
+    'does not follow the link %s out of the folder',
+    async (path) => {
+      const reply = await get(path);
+      expect([reply.status, reply.body]).toEqual([404, 'Not Found']);
+    },
+  );
+
+  it('follows a link that stays in the folder', async () => {
+    expect((await get('/robots-link.txt')).body).toBe(files['robots.txt']);
+  });
+});
+
+describe('the static server as a host for the app', () => {
+  it.each([
+    ['/main-ABCD1234.js', true],
+    ['/chunk-BmaY-RRU.js', true],
+    ['/chunk-igM44N1u.js', true],
+    ['/chunk-RImkBO_h.js', true],
+    ['/start-requests-KPNAI6YJ.js', true],
+    ['/styles-QWER5678.css', true],
+    ['/index.html', false],
+    ['/home', false],
+    ['/ngsw.json', false],
+    ['/manifest.webmanifest', false],
+    ['/service-worker.js', false],
+    ['/ngsw-worker.js', false],
+    ['/start-requests.js', false],
+    ['/assets/pages/loop-page.js', false],
+    ['/assets/stationlist.json', false],
+    ['/assets/icon.png', false],
+  ])('lets browsers keep %s for good: %s', async (path, kept) => {
+    const { cache } = await get(path);
+    expect(cache).toBe(kept ? 'public, max-age=31536000, immutable' : 'no-cache');
+  });
+
+  it.each(['/index.html', '/robots.txt'])('answers a request for %s that holds its ETag with 304', async (path) => {
+    const first = await get(path);
+    expect(first.headers.etag).toBeTruthy();
+    const again = await get(path, 'GET', { 'If-None-Match': first.headers.etag! });
+    expect([again.status, again.body, again.headers.etag, again.cache]).toEqual([
+      304,
+      '',
+      first.headers.etag,
+      first.cache,
+    ]);
+    const changed = await get(path, 'GET', { 'If-None-Match': 'W/"0-0"' });
+    expect(changed.status).toBe(200);
+  });
+
+  it.each([
+    ['/index.html', `${APP_POLICY}; frame-ancestors 'none'`, 'DENY'],
+    ['/weather-deatils/OOMS', `${APP_POLICY}; frame-ancestors 'none'`, 'DENY'],
+    ['/assets/pages/oman-sea/satiraq.html', `${LOOP_POLICY}; frame-ancestors 'self'`, 'SAMEORIGIN'],
+  ])('sends %s with its page policy as a header, and who may frame it', async (path, policy, frameOptions) => {
+    const reply = await get(path);
+    expect([reply.headers['content-security-policy'], reply.headers['x-frame-options'], reply.sniffing]).toEqual([
+      policy,
+      frameOptions,
+      'nosniff',
+    ]);
+  });
+
+  it("lets no one frame the app's other files", async () => {
+    expect((await get('/main-ABCD1234.js')).headers['x-frame-options']).toBe('DENY');
+  });
+
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (bytes) => bytes,
+  };
+  it.each([
+    ['/index.html', 'gzip, deflate, br', 'br'],
+    ['/home', 'gzip, deflate, br', 'br'],
+    ['/index.html', 'gzip', 'gzip'],
+    ['/index.html', '', 'identity'],
+    ['/main-ABCD1234.js', 'br', 'br'],
+    // No copy in the build: the file itself.
+    ['/robots.txt', 'gzip, br', 'identity'],
+  ])('serves %s to a browser accepting "%s" as %s', async (path, accepted, encoding) => {
+    const reply = await get(path, 'GET', { 'Accept-Encoding': accepted });
+    const name = path === '/home' ? 'index.html' : path.slice(1);
+    expect(reply.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(decode[encoding]!(reply.bytes).toString('utf8')).toBe(files[name]);
+    expect([reply.headers['content-length'], reply.headers.vary]).toEqual([
+      String(reply.bytes.length),
+      'Accept-Encoding',
+    ]);
+    expect(reply.type).toBe(path === '/main-ABCD1234.js' ? 'text/javascript; charset=utf-8' : reply.type);
+  });
+
+  it('never sends a copy older than its file, nor one of a file removed', async () => {
+    const edited = await get('/edited.html', 'GET', { 'Accept-Encoding': 'br' });
+    expect([edited.headers['content-encoding'], edited.body]).toEqual([undefined, '<p>edited</p>']);
+    expect((await get('/removed-ABCD1234.js', 'GET', { 'Accept-Encoding': 'br' })).status).toBe(404);
+  });
+
+  it('sends the page policy of a compressed page too', async () => {
+    const reply = await get('/index.html', 'GET', { 'Accept-Encoding': 'br' });
+    expect(reply.headers['content-security-policy']).toBe(`${APP_POLICY}; frame-ancestors 'none'`);
   });
 });
