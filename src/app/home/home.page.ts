@@ -58,15 +58,17 @@ export class HomePage {
     void this.loadSavedStations();
   }
 
-  /** Requests every saved station at once; with no saved list at all, opens the picker instead. */
+  /**
+   * Requests every saved station at once; with no saved list at all, opens the picker instead. A
+   * storage that cannot be read (a browser that blocks site storage) holds no list this run can use.
+   */
   async loadSavedStations(): Promise<void> {
     let codes: string[] | null;
     try {
       codes = await this.savedStations.readCodes();
     } catch (error) {
-      this.log.write('Reading the saved stations failed', error);
-      this.http.dropStartRequests();
-      return;
+      this.log.write('Reading the saved stations failed; taken as no list', error);
+      codes = null;
     }
     for (const code of codes ?? []) void this.getWeather(code);
     // Whatever the start script sent for this load and was not asked for now is for nothing.
