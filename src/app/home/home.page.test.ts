@@ -310,6 +310,25 @@ describe('HomePage saved list', () => {
   });
 });
 
+describe('HomePage beside another tab that clears the list', () => {
+  it('saves no reply asked for before the clearing, and saves a station picked after it as a new list', async () => {
+    const home = setUp(storedList('OOMS', 'OOSA'));
+    await flushPromises();
+    home.http.reply(observationOf('OOMS'), record('OOMS', 31));
+    await flushPromises();
+    await home.storage.clearElsewhere();
+    home.http.reply(observationOf('OOSA'), record('OOSA', 25));
+    await flushPromises();
+    void home.page.addWeather();
+    await pick(home, 'OOKP');
+    home.http.reply(observationOf('OOKP'), record('OOKP', 29));
+    await flushPromises();
+    expect(home.rows()).toEqual(['OOMS 31', 'OOSA 25', 'OOKP 29']);
+    await vi.advanceTimersByTimeAsync(SAVE_REFRESH_WAIT_MS);
+    expect(home.savedEntries()!.map((entry) => entry.city)).toEqual(['OOKP']);
+  });
+});
+
 describe('HomePage add flow', () => {
   it('opens one picker for two quick taps on search, and a new one once it has closed', async () => {
     const home = setUp('[]');

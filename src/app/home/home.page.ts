@@ -110,6 +110,7 @@ export class HomePage {
 
   /** Fetches one station; its reply becomes (or replaces) its row and is saved. Failures leave everything as it was. */
   async getWeather(city: string): Promise<void> {
+    const list = this.savedStations.listInUse();
     let reply: HttpReply;
     try {
       reply = await this.weatherProvider.city(city);
@@ -123,7 +124,7 @@ export class HomePage {
     if (!parsed) return;
     this.showRow({ code: city, record: observationFields(parsed) });
     try {
-      await this.saveWeatherEntry(city, reply);
+      await this.saveWeatherEntry(city, reply, list);
       this.log.write('Stored reply', city, await this.getWeatherEntry(city));
     } catch (error) {
       this.log.write('Saving the reply failed', city, error);
@@ -161,8 +162,9 @@ export class HomePage {
     this.router.navigateByUrl('/warinig-page').catch((error: unknown) => this.log.write('Navigation failed', error));
   }
 
-  saveWeatherEntry(city: string, data: HttpReply): Promise<void> {
-    return this.savedStations.save(city, data);
+  /** Saves the reply; `list` is the one it was asked for in (`SavedStationsService.listInUse`). */
+  saveWeatherEntry(city: string, data: HttpReply, list?: number): Promise<void> {
+    return this.savedStations.save(city, data, list);
   }
 
   /** The stored reply of a code, from the list kept in memory: no read or parse of the store per call. */

@@ -410,6 +410,18 @@ describe('SavedStationsService', () => {
       await settled(service.save('OOMS', reply('OOMS', 3)));
       expect(storedReplies(storage)).toEqual(['OOMS 3']);
     });
+
+    it('drops the reply of a request sent before the clearing that arrives after it', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOKP', 1)]));
+      await service.readCodes();
+      const askedBefore = service.listInUse();
+      await storage.clearElsewhere();
+      const askedAfter = service.listInUse();
+      await settled(service.save('OOKP', reply('OOKP', 2), askedBefore));
+      expect(storage.writes).toBe(0);
+      await settled(service.save('OOKP', reply('OOKP', 3), askedAfter));
+      expect(storedReplies(storage)).toEqual(['OOKP 3']);
+    });
   });
 
   describe('in a store too full for the whole list', () => {

@@ -56,6 +56,8 @@ export class SavedStationsService {
   private readonly entryTexts = new WeakMap<SavedStationEntry, string>();
   /** Set once the clearing has begun: from then on nothing is saved. */
   private stopped = false;
+  /** How often another tab has emptied the store during this run: each time, a new list begins. */
+  private clearedElsewhere = 0;
   private readonly waitingForWrite: (() => void)[] = [];
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   /** When the next write is due (a `Date.now()` time), while one is. */
@@ -73,8 +75,19 @@ export class SavedStationsService {
       this.storedText = undefined;
       // Another tab emptied the store, as its clearing does: this run's saves were of the list that
       // is gone, and writing them would bring it back. A save after this starts a new list.
-      if (text === null) this.dropUnwritten();
+      if (text === null) {
+        this.clearedElsewhere++;
+        this.dropUnwritten();
+      }
     });
+  }
+
+  /**
+   * The list that a reply asked for now belongs to; given to `save` with that reply, it keeps the
+   * reply of a request sent before another tab emptied the store from bringing the list back.
+   */
+  listInUse(): number {
+    return this.clearedElsewhere;
   }
 
   /** The stored codes in order; null when there is no list. Rejects only when the storage cannot be read. */
@@ -85,10 +98,11 @@ export class SavedStationsService {
 
   /**
    * Saves the reply under the code (replace in place or append) and resolves once the list holding
-   * it has been written, or refused; never rejects. After `stopSaving` it saves nothing.
+   * it has been written, or refused; never rejects. After `stopSaving` it saves nothing, nor a
+   * reply of a list another tab has emptied since (`list`, from `listInUse` when it was asked for).
    */
-  save(city: string, data: HttpReply): Promise<void> {
-    if (this.stopped) return Promise.resolve();
+  save(city: string, data: HttpReply, list = this.listInUse()): Promise<void> {
+    if (this.stopped || list !== this.clearedElsewhere) return Promise.resolve();
     // A code the store may lack (or that another tab's write may have dropped) is a new station.
     const refresh = this.stored?.some((entry) => entry.city === city) ?? false;
     this.unwritten.set(city, { city, data });
