@@ -7,7 +7,6 @@ import {
   openMenu,
   readCities,
   screen,
-  settle,
   storeCities,
   test,
   waitForOverlay,
@@ -64,14 +63,16 @@ async function noteTriedSaves(page: Page): Promise<void> {
   }, STORAGE_KEY);
 }
 
-/** The lists the app has tried to save so far, as codes and whether each entry holds its earlier reply. */
+/**
+ * The lists the app has tried to save so far, as the codes of the entries that hold a reply and
+ * whether that is the earlier one (a full store's retry leaves replies out).
+ */
 async function triedSaves(page: Page): Promise<{ city: string; earlier: boolean }[][]> {
   const tried = await page.evaluate(() => (window as { triedSaves?: string[] }).triedSaves ?? []);
   return tried.map((text) =>
-    (JSON.parse(text) as { city: string; data: { data: string } }[]).map(({ city, data }) => ({
-      city,
-      earlier: data.data.includes('قراءة سابقة'),
-    })),
+    (JSON.parse(text) as { city: string; data: { data?: unknown } }[])
+      .filter(({ data }) => typeof data.data === 'string')
+      .map(({ city, data }) => ({ city, earlier: (data.data as string).includes('قراءة سابقة') })),
   );
 }
 
@@ -168,6 +169,31 @@ test.describe('a save reaches the store at once', () => {
   });
 });
 
+test.describe('two pages on one storage, one of them clearing it', () => {
+  test('the clearing stays: the other page writes none of its saves of the cleared list, and its next pick starts a new list', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await storeCities(b, JSON.stringify(['OOKP', 'OOKB', 'OODB'].map(earlierEntry)));
+    await b.goto('/home');
+    await expect(rows(b)).toHaveCount(3);
+    await openMenu(b);
+    await b.locator('.clearing-label').click();
+    await waitForOverlay(b, 'ion-alert');
+    // Page A's fresh replies are in, their saves still waiting for a write, when B's "نعم" comes.
+    await a.bringToFront();
+    await a.goto('/home');
+    await expect(rows(a)).toHaveCount(3);
+    await b.bringToFront();
+    await b.locator('ion-alert').getByRole('button', { name: 'نعم' }).click();
+    await expect(picker(b)).toBeVisible();
+    await a.bringToFront();
+    await screen(a).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(a, 'مطار مسقط الدولي');
+    await expect.poll(async () => (await storedEntries(a))?.map(({ city }) => city)).toEqual(['OOMS']);
+  });
+});
+
 test.describe('a stored list that cannot be read as a list', () => {
   const unreadable = [
     { name: 'text that is not JSON', value: '[{"city":"OOMS","data":{' },
@@ -195,7 +221,10 @@ test.describe('a stored list that cannot be read as a list', () => {
 });
 
 test.describe('a stored list with elements that are not entries', () => {
-  test('shows the stations it can read and keeps them, in their order, at the next save', async ({ page, demo }) => {
+  test('shows the stations it can read, a reply that is no object included, and keeps them in their order', async ({
+    page,
+    demo,
+  }) => {
     const stored = [
       earlierEntry('OOMS'),
       42,
@@ -209,18 +238,20 @@ test.describe('a stored list with elements that are not entries', () => {
     ];
     await storeCities(page, JSON.stringify(stored));
     await page.goto('/home');
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).filter({ hasText: 'مطار مسقط الدولي' })).toHaveCount(1);
-    await expect(rows(page).filter({ hasText: 'مطار صلاله' })).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(3);
+    for (const name of ['مطار مسقط الدولي', 'نزوى', 'مطار صلاله']) {
+      await expect(rows(page).filter({ hasText: name })).toHaveCount(1);
+    }
     await expect
       .poll(() => storedEntries(page))
       .toEqual([
         { city: 'OOMS', earlier: false },
+        { city: 'OONZ', earlier: false },
         { city: 'OOSA', earlier: false },
       ]);
     await expect(picker(page)).toHaveCount(0);
     const requested = (await demo.log()).filter((logged) => logged.form === 'observation').map((l) => l.station);
-    expect(requested.sort()).toEqual(['OOMS', 'OOSA']);
+    expect(requested.sort()).toEqual(['OOMS', 'OONZ', 'OOSA']);
   });
 });
 
@@ -310,28 +341,20 @@ test.describe('a storage that takes no writes', () => {
 });
 
 test.describe('a storage that cannot be read at all', () => {
-  test('shows no rows and no picker; the search button still adds a station for this run', async ({ page, demo }) => {
-    await page.addInitScript((key) => {
-      const getItem = Storage.prototype.getItem;
-      Storage.prototype.getItem = function (this: Storage, name: string) {
-        if (name === key) {
-          (window as { citiesReadRefused?: boolean }).citiesReadRefused = true;
+  test('opens the picker as with no list, and a picked station shows its row', async ({ page, demo }) => {
+    // A browser that blocks site storage throws at every touch of it.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          (window as { storageRefused?: boolean }).storageRefused = true;
           throw new DOMException('Access is denied for this document.', 'SecurityError');
-        }
-        return getItem.call(this, name);
-      };
-    }, STORAGE_KEY);
+        },
+      });
+    });
     await page.goto('/home');
-    await expect(screen(page).locator('ion-title')).toHaveText('محطات الرصد الجوي');
-    await expect
-      .poll(() => page.evaluate(() => (window as { citiesReadRefused?: boolean }).citiesReadRefused))
-      .toBe(true);
-    await settle(page);
-    await expect(picker(page)).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(0);
-    await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
     await pickStation(page, 'دبا');
     await expect(rows(page)).toHaveText([/دبا/]);
+    expect(await page.evaluate(() => (window as { storageRefused?: boolean }).storageRefused)).toBe(true);
     expect((await demo.log()).filter((entry) => entry.form === 'observation')).toHaveLength(1);
   });
 });
@@ -361,6 +384,36 @@ test.describe('a list of large replies', () => {
     expect(writes.length).toBeGreaterThanOrEqual(1);
     expect(writes.length).toBeLessThan(59);
     expect(writes.at(-1)!).toBeGreaterThan(59 * 70_000);
+  });
+
+  test('a station picked when its whole reply no longer fits beside 58 is stored all the same, and shows after a reload', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(60_000);
+    // Each quote of a reply's body takes four characters in the store, once escaped twice: 58 such
+    // replies fit a 5 MB store and 59 do not, though each is under the limit for observations.
+    const remarks = '"'.repeat(4_500) + 'x'.repeat(71_000);
+    const codes = (await allStationCodes()).filter((code) => code !== 'OOKP');
+    await demo.addRules({ form: 'observation', patch: { remarks } });
+    await storeCities(page, JSON.stringify(codes.map(earlierEntry)));
+    await noteTriedSaves(page);
+    await page.goto('/home');
+    await expect(rows(page)).toHaveCount(58, { timeout: 15_000 });
+    await expect.poll(async () => (await storedEntries(page))?.filter((e) => !e.earlier).length).toBe(58);
+    await screen(page).getByRole('button', { name: 'إضافة محطة' }).click();
+    await pickStation(page, 'ميناء خصب');
+    await expect(rows(page)).toHaveCount(59);
+    await expect.poll(async () => JSON.parse((await readCities(page)) ?? '[]').length, { timeout: 10_000 }).toBe(59);
+    // The whole list was tried first and refused; what is stored keeps the new station's reply.
+    const whole = await page.evaluate(() => (window as { triedSaves?: string[] }).triedSaves!.map((t) => t.length));
+    expect(Math.max(...whole)).toBeGreaterThan(5 * 1024 * 1024);
+    const stored = JSON.parse((await readCities(page))!) as { city: string; data: { data?: string } }[];
+    expect(stored.map(({ city }) => city)).toEqual([...codes, 'OOKP']);
+    expect(stored.at(-1)!.data.data).toContain('ميناء خصب');
+    await page.reload();
+    await expect(rows(page)).toHaveCount(59, { timeout: 15_000 });
+    await expect(picker(page)).toHaveCount(0);
   });
 
   test('a reply past the limit for observations is refused: no row, and the stored entry keeps its reply', async ({

@@ -2,16 +2,18 @@ import { KeyValueStorageService } from '../app/platform/key-value-storage.servic
 
 /**
  * An in-memory key-value store that answers asynchronously like the real one, so interleaved
- * read-change-write sequences show up in tests. `refuseWrites` makes every write reject;
+ * read-change-write sequences show up in tests. `refuseWrites` makes every write reject as a full
+ * store does; `quota` refuses, the same way, a value longer than that many characters;
  * `holdWrites` keeps the next writes under way until the test lets them land; `writeElsewhere`
- * is another tab's write, which the listeners of `onChanged` hear.
+ * and `clearElsewhere` are another tab's, which the listeners of `onChanged` hear.
  */
 export class FakeKeyValueStorage {
   readonly values = new Map<string, string>();
   refuseWrites = false;
+  quota = Infinity;
   writes = 0;
   private held: Promise<void> | undefined;
-  private readonly watchers: { key: string; handler: () => void }[] = [];
+  private readonly watchers: { key: string; handler: (value: string | null) => void }[] = [];
 
   async get(key: string): Promise<string | null> {
     await Promise.resolve();
@@ -22,7 +24,8 @@ export class FakeKeyValueStorage {
     await Promise.resolve();
     this.writes++;
     await this.held;
-    if (this.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (this.refuseWrites || value.length > this.quota)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.values.set(key, value);
   }
 
@@ -31,7 +34,7 @@ export class FakeKeyValueStorage {
     this.values.clear();
   }
 
-  onChanged(key: string, handler: () => void): void {
+  onChanged(key: string, handler: (value: string | null) => void): void {
     this.watchers.push({ key, handler });
   }
 
@@ -49,7 +52,14 @@ export class FakeKeyValueStorage {
   async writeElsewhere(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     await Promise.resolve();
-    for (const watcher of this.watchers) if (watcher.key === key) watcher.handler();
+    for (const watcher of this.watchers) if (watcher.key === key) watcher.handler(value);
+  }
+
+  /** Another page of the app empties the whole store, as the side menu's clearing does. */
+  async clearElsewhere(): Promise<void> {
+    this.values.clear();
+    await Promise.resolve();
+    for (const watcher of this.watchers) watcher.handler(null);
   }
 }
 

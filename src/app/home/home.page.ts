@@ -60,16 +60,19 @@ export class HomePage {
     void this.loadSavedStations();
   }
 
-  /** Requests every saved station at once; with no saved list at all, or when asked at start, opens the picker too. */
+  /**
+   * Requests every saved station at once; with no saved list at all, or when asked at start, opens
+   * the picker too. A storage that cannot be read (a browser that blocks site storage) holds no
+   * list this run can use.
+   */
   async loadSavedStations(): Promise<void> {
     const pickerWanted = this.pickerWanted.take();
     let codes: string[] | null;
     try {
       codes = await this.savedStations.readCodes();
     } catch (error) {
-      this.log.write('Reading the saved stations failed', error);
-      this.http.dropStartRequests();
-      return;
+      this.log.write('Reading the saved stations failed; taken as no list', error);
+      codes = null;
     }
     for (const code of codes ?? []) void this.getWeather(code);
     // Whatever the start script sent for this load and was not asked for now is for nothing.
@@ -111,6 +114,7 @@ export class HomePage {
 
   /** Fetches one station; its reply becomes (or replaces) its row and is saved. Failures leave everything as it was. */
   async getWeather(city: string): Promise<void> {
+    const list = this.savedStations.listInUse();
     let reply: HttpReply;
     try {
       reply = await this.weatherProvider.city(city);
@@ -124,7 +128,7 @@ export class HomePage {
     if (!parsed) return;
     this.showRow({ code: city, record: observationFields(parsed) });
     try {
-      await this.saveWeatherEntry(city, reply);
+      await this.saveWeatherEntry(city, reply, list);
       this.log.write('Stored reply', city, await this.getWeatherEntry(city));
     } catch (error) {
       this.log.write('Saving the reply failed', city, error);
@@ -162,8 +166,9 @@ export class HomePage {
     this.router.navigateByUrl('/warinig-page').catch((error: unknown) => this.log.write('Navigation failed', error));
   }
 
-  saveWeatherEntry(city: string, data: HttpReply): Promise<void> {
-    return this.savedStations.save(city, data);
+  /** Saves the reply; `list` is the one it was asked for in (`SavedStationsService.listInUse`). */
+  saveWeatherEntry(city: string, data: HttpReply, list?: number): Promise<void> {
+    return this.savedStations.save(city, data, list);
   }
 
   /** The stored reply of a code, from the list kept in memory: no read or parse of the store per call. */

@@ -44,18 +44,27 @@ const storedReplies = (storage: FakeKeyValueStorage) =>
 
 const storedList = (storage: FakeKeyValueStorage) => JSON.parse(storage.values.get('cities')!) as unknown;
 
+/** A save written: the clock moved on past every wait of the writes, rather than waited for. */
+async function settled<T>(saving: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return saving;
+}
+
 describe('SavedStationsService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   describe('saving', () => {
     it('writes a list of exactly one entry, city then data, as compact JSON, when there is no list', async () => {
       const { service, stored } = setUp();
-      await service.save('OOMS', reply('OOMS', 31));
+      await settled(service.save('OOMS', reply('OOMS', 31)));
       expect(stored()).toBe(JSON.stringify([{ city: 'OOMS', data: reply('OOMS', 31) }]));
       expect(stored()).toMatch(/^\[\{"city":"OOMS","data":\{/);
     });
 
     it('keeps the whole reply, its body as nested JSON text beside status, headers and address', async () => {
       const { service, storage } = setUp();
-      await service.save('OOMS', reply('OOMS', 31));
+      await settled(service.save('OOMS', reply('OOMS', 31)));
       const [saved] = storedList(storage) as { data: HttpReply }[];
       expect(saved.data).toEqual(reply('OOMS', 31));
       expect(JSON.parse(saved.data.data)).toEqual({ cccc: 'OOMS', temperature: 31 });
@@ -63,39 +72,41 @@ describe('SavedStationsService', () => {
 
     it('replaces the reply of a code stored already, in its place, and adds nothing', async () => {
       const { service, storage } = setUp(JSON.stringify([entry('OOMS', 30), entry('OOSA', 25), entry('OOBR', 12)]));
-      await service.save('OOSA', reply('OOSA', 27));
+      await settled(service.save('OOSA', reply('OOSA', 27)));
       expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOSA', 27), entry('OOBR', 12)]);
     });
 
     it('puts two new codes in the order they were first saved, and later replies do not move them', async () => {
       const { service } = setUp('[]');
-      await service.save('OOSA', reply('OOSA', 25));
-      await service.save('OOMS', reply('OOMS', 31));
-      await service.save('OOSA', reply('OOSA', 26));
+      await settled(service.save('OOSA', reply('OOSA', 25)));
+      await settled(service.save('OOMS', reply('OOMS', 31)));
+      await settled(service.save('OOSA', reply('OOSA', 26)));
       expect(await service.readCodes()).toEqual(['OOSA', 'OOMS']);
     });
 
     it('treats codes that differ only in letter case as different codes', async () => {
       const { service, storage } = setUp(JSON.stringify([entry('OOMS', 30)]));
-      await service.save('ooms', reply('ooms', 31));
+      await settled(service.save('ooms', reply('ooms', 31)));
       expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('ooms', 31)]);
       expect(await service.lookup('ooms')).toEqual(reply('ooms', 31));
     });
 
     it('takes an empty text under the key as no list', async () => {
       const { service, storage } = setUp('');
-      await service.save('OOMS', reply('OOMS', 31));
+      await settled(service.save('OOMS', reply('OOMS', 31)));
       expect(storedList(storage)).toEqual([entry('OOMS', 31)]);
     });
 
     it('loses no entry when replies arrive in the same tick', async () => {
       const { service } = setUp(JSON.stringify([entry('OOMS', 30)]));
-      await Promise.all([
-        service.save('OOSA', reply('OOSA', 25)),
-        service.save('OOBR', reply('OOBR', 12)),
-        service.save('OOMS', reply('OOMS', 33)),
-        service.save('OOKP', reply('OOKP', 29)),
-      ]);
+      await settled(
+        Promise.all([
+          service.save('OOSA', reply('OOSA', 25)),
+          service.save('OOBR', reply('OOBR', 12)),
+          service.save('OOMS', reply('OOMS', 33)),
+          service.save('OOKP', reply('OOKP', 29)),
+        ]),
+      );
       expect(await service.readCodes()).toEqual(['OOMS', 'OOSA', 'OOBR', 'OOKP']);
       expect(await service.lookup('OOMS')).toEqual(reply('OOMS', 33));
     });
@@ -104,7 +115,7 @@ describe('SavedStationsService', () => {
       const { service } = setUp();
       const saving = service.save('OOMS', reply('OOMS', 31));
       const codes = service.readCodes();
-      await saving;
+      await settled(saving);
       expect(await codes).toEqual(['OOMS']);
     });
 
@@ -112,20 +123,20 @@ describe('SavedStationsService', () => {
       const before = JSON.stringify([entry('OOMS', 30)]);
       const { service, storage, stored } = setUp(before);
       storage.refuseWrites = true;
-      await expect(service.save('OOSA', reply('OOSA', 25))).resolves.toBeUndefined();
+      await expect(settled(service.save('OOSA', reply('OOSA', 25)))).resolves.toBeUndefined();
       expect(stored()).toBe(before);
       // The writes carry on after the refusal, and the list in memory still holds the refused save.
       storage.refuseWrites = false;
-      await service.save('OOBR', reply('OOBR', 12));
+      await settled(service.save('OOBR', reply('OOBR', 12)));
       expect(storedList(storage)).toEqual([entry('OOMS', 30), entry('OOSA', 25), entry('OOBR', 12)]);
     });
 
     it('does not reject, nor stall or lose later saves, when the storage cannot be read', async () => {
       const { service, storage } = setUp();
       vi.spyOn(storage, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
-      await expect(service.save('OOSA', reply('OOSA', 25))).resolves.toBeUndefined();
+      await expect(settled(service.save('OOSA', reply('OOSA', 25)))).resolves.toBeUndefined();
       expect(storage.writes).toBe(0);
-      await service.save('OOMS', reply('OOMS', 31));
+      await settled(service.save('OOMS', reply('OOMS', 31)));
       expect(storedList(storage)).toEqual([entry('OOSA', 25), entry('OOMS', 31)]);
     });
   });
@@ -178,10 +189,7 @@ describe('SavedStationsService', () => {
       ['a JSON null', 'null'],
       ['a JSON number', '42'],
       ['a JSON text', '"OOMS"'],
-      [
-        'an array with no entry in it',
-        '[1,"OOMS",null,{"city":7,"data":{}},{"city":"OOSA"},{"city":"OOBR","data":"text"}]',
-      ],
+      ['an array with no entry in it', '[1,"OOMS",null,{"city":7,"data":{}},{"city":"OOSA"}]'],
     ])('that is %s counts as no list, is logged, and a save replaces it with the one entry', async (_case, garbage) => {
       const { service, storage, log } = setUp(garbage);
       expect(await service.readCodes()).toBeNull();
@@ -189,7 +197,7 @@ describe('SavedStationsService', () => {
       expect(log.write.mock.calls.map(([message]) => message)).toContainEqual(
         expect.stringMatching(/taken as no list/),
       );
-      await service.save('OOKP', reply('OOKP', 29));
+      await settled(service.save('OOKP', reply('OOKP', 29)));
       expect(storedList(storage)).toEqual([entry('OOKP', 29)]);
     });
 
@@ -197,24 +205,30 @@ describe('SavedStationsService', () => {
       const stored = JSON.stringify([
         'OOXX',
         entry('OOMS', 30),
+        { city: 'OOKB', data: 'old' },
         { city: 'OOSA' },
         { data: {}, city: 'OOBR', note: 'kept without its note' },
         null,
+        { city: 'OOSR', data: null },
       ]);
       const { service, storage, log } = setUp(stored);
-      expect(await service.readCodes()).toEqual(['OOMS', 'OOBR']);
+      // An entry whose reply is no object is still a saved station, requested like any other.
+      expect(await service.readCodes()).toEqual(['OOMS', 'OOKB', 'OOBR', 'OOSR']);
       expect(log.write).toHaveBeenCalledWith(expect.stringMatching(/left out/), stored);
-      await service.save('OOKP', reply('OOKP', 29));
+      await settled(service.save('OOKP', reply('OOKP', 29)));
       expect(storage.values.get('cities')).toBe(
-        JSON.stringify([entry('OOMS', 30), { city: 'OOBR', data: {} }, entry('OOKP', 29)]),
+        JSON.stringify([
+          entry('OOMS', 30),
+          { city: 'OOKB', data: 'old' },
+          { city: 'OOBR', data: {} },
+          { city: 'OOSR', data: null },
+          entry('OOKP', 29),
+        ]),
       );
     });
   });
 
   describe('when the saves reach the store', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
     it('writes the saves of replies handled within the wait together, the wait after the first', async () => {
       const { service, storage } = setUp('[]');
       await service.readCodes();
@@ -280,6 +294,21 @@ describe('SavedStationsService', () => {
       leave();
       await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS * 2);
       expect(storage.writes).toBe(1);
+    });
+
+    it('writes a save made while a write of the same code is under way with the next write', async () => {
+      const { service, storage, leave } = setUp('[]');
+      await service.readCodes();
+      const release = storage.holdWrites();
+      void service.save('OOMS', reply('OOMS', 1));
+      leave();
+      await flushPromises();
+      expect(storage.writes).toBe(1);
+      void service.save('OOMS', reply('OOMS', 2));
+      release();
+      await vi.runAllTimersAsync();
+      expect(storedReplies(storage)).toEqual(['OOMS 2']);
+      expect(storage.writes).toBe(2);
     });
 
     it('waits for no reply still expected: a hanging station holds back no other save', async () => {
@@ -366,6 +395,99 @@ describe('SavedStationsService', () => {
     });
   });
 
+  describe('beside another tab that empties the store', () => {
+    it('drops the saves of the list that is gone, and a save after that starts a new list', async () => {
+      const codes = ['OOKP', 'OOKB', 'OODB'];
+      const { service, storage } = setUp(JSON.stringify(codes.map((code) => entry(code, 1))));
+      await service.readCodes();
+      const refreshes = Promise.all(codes.map((code) => service.save(code, reply(code, 2))));
+      await vi.advanceTimersByTimeAsync(350);
+      await storage.clearElsewhere();
+      await settled(refreshes);
+      expect(storage.writes).toBe(0);
+      expect(storage.values.has('cities')).toBe(false);
+      expect(await service.readCodes()).toBeNull();
+      await settled(service.save('OOMS', reply('OOMS', 3)));
+      expect(storedReplies(storage)).toEqual(['OOMS 3']);
+    });
+
+    it('drops the reply of a request sent before the clearing that arrives after it', async () => {
+      const { service, storage } = setUp(JSON.stringify([entry('OOKP', 1)]));
+      await service.readCodes();
+      const askedBefore = service.listInUse();
+      await storage.clearElsewhere();
+      const askedAfter = service.listInUse();
+      await settled(service.save('OOKP', reply('OOKP', 2), askedBefore));
+      expect(storage.writes).toBe(0);
+      await settled(service.save('OOKP', reply('OOKP', 3), askedAfter));
+      expect(storedReplies(storage)).toEqual(['OOKP 3']);
+    });
+  });
+
+  describe('in a store too full for the whole list', () => {
+    /** An entry whose reply carries `padding` characters more than a plain one. */
+    const large = (code: string, temperature: number, padding = 1000) => ({
+      city: code,
+      data: replyOf(
+        `http://met.test/dms/download?CCCC=${code}`,
+        JSON.stringify({ cccc: code, temperature, remarks: 'x'.repeat(padding) }),
+      ),
+    });
+    const withoutReply = (code: string) => ({ city: code, data: {} });
+
+    it.each([
+      {
+        name: 'a refresh gives way first, keeping the reply stored before it, and the new station goes in whole',
+        stored: [large('OOMS', 1), large('OOSA', 1)],
+        saves: [large('OOMS', 2, 2000), large('OOSA', 2, 2000), large('OOKP', 3)],
+        fits: [large('OOMS', 1), large('OOSA', 1), large('OOKP', 3)],
+      },
+      {
+        name: 'then the older replies, from the front of the list',
+        stored: [large('OOMS', 1), large('OOSA', 1)],
+        saves: [large('OOKP', 3)],
+        fits: [withoutReply('OOMS'), large('OOSA', 1), large('OOKP', 3)],
+      },
+      {
+        name: 'then the replies of new stations, the first saved first: every code is stored all the same',
+        stored: [large('OOMS', 1)],
+        saves: [large('OOSA', 2), large('OOKP', 3)],
+        fits: [withoutReply('OOMS'), withoutReply('OOSA'), large('OOKP', 3)],
+      },
+    ])('$name', async ({ stored, saves, fits }) => {
+      const { service, storage, log } = setUp(JSON.stringify(stored));
+      await service.readCodes();
+      storage.quota = JSON.stringify(fits).length;
+      await settled(Promise.all(saves.map(({ city, data }) => service.save(city, data))));
+      expect(storage.values.get('cities')).toBe(JSON.stringify(fits));
+      expect(log.write).toHaveBeenCalledWith(expect.stringMatching(/store is full/), expect.any(Array));
+      // Halving, not one try per entry.
+      expect(storage.writes).toBeLessThanOrEqual(2 + Math.ceil(Math.log2(stored.length + 2 * saves.length)));
+    });
+
+    it('keeps the stored list when even the codes do not fit, logs it as a failed save, and writes it later', async () => {
+      const stored = JSON.stringify([large('OOMS', 1)]);
+      const { service, storage, log } = setUp(stored);
+      await service.readCodes();
+      storage.quota = JSON.stringify([withoutReply('OOMS'), withoutReply('OOKP')]).length - 1;
+      await settled(service.save('OOKP', large('OOKP', 3).data));
+      expect(storage.values.get('cities')).toBe(stored);
+      expect(log.write).toHaveBeenCalledWith('Saving the station list failed', ['OOKP'], expect.any(DOMException));
+      storage.quota = Infinity;
+      await settled(service.save('OOSA', reply('OOSA', 2)));
+      expect(storedList(storage)).toEqual([large('OOMS', 1), large('OOKP', 3), entry('OOSA', 2)]);
+    });
+
+    it('makes a write refused for another reason once only', async () => {
+      const { service, storage, log } = setUp(JSON.stringify([large('OOMS', 1)]));
+      await service.readCodes();
+      const set = vi.spyOn(storage, 'set').mockRejectedValue(new DOMException('Access is denied.', 'SecurityError'));
+      await settled(service.save('OOKP', large('OOKP', 3).data));
+      expect(set).toHaveBeenCalledTimes(1);
+      expect(log.write).toHaveBeenCalledWith('Saving the station list failed', ['OOKP'], expect.any(DOMException));
+    });
+  });
+
   describe('stopping', () => {
     it('resolves only once a write under way has landed, so a clearing right after it stays clear', async () => {
       const { service, storage, leave } = setUp('[]');
@@ -396,7 +518,7 @@ describe('SavedStationsService', () => {
       await saved;
       await service.save('OOSA', reply('OOSA', 2));
       leave();
-      await new Promise((resolve) => setTimeout(resolve, SAVE_WRITE_WAIT_MS * 2));
+      await vi.advanceTimersByTimeAsync(SAVE_WRITE_WAIT_MS * 2);
       expect(storage.writes).toBe(0);
       expect(storage.values.get('cities')).toBe('[]');
     });

@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http-reply';
-import { KeyValueStorageService } from '../platform/key-value-storage.service';
-import { SavedStationEntry } from './saved-station-entry';
+import { KeyValueStorageService, isRefusedForSize } from '../platform/key-value-storage.service';
+import { SavedStationEntry, entryWithoutReply } from './saved-station-entry';
 import { SAVED_STATIONS_KEY, StoredListProblem, readStoredList } from './stored-list';
 
 export type { SavedStationEntry } from './saved-station-entry';
@@ -36,7 +36,9 @@ export const SAVE_REFRESH_WAIT_MS = 2000;
  * appended entry per code) and written together a moment later. Each write reads the store first
  * and puts those changes onto the list as it is there at that moment, so another tab's stations
  * stay; only when the stored text is not the one this run last read or wrote is it parsed again.
- * The stored format stays exactly what it was: the whole list, written whole.
+ * The stored format stays exactly what it was: the whole list, written whole. A store too full for
+ * the list still takes its codes: replies give way (a refresh first, then older replies) until
+ * the list fits.
  */
 @Injectable({ providedIn: 'root' })
 export class SavedStationsService {
@@ -54,6 +56,8 @@ export class SavedStationsService {
   private readonly entryTexts = new WeakMap<SavedStationEntry, string>();
   /** Set once the clearing has begun: from then on nothing is saved. */
   private stopped = false;
+  /** How often another tab has emptied the store during this run: each time, a new list begins. */
+  private clearedElsewhere = 0;
   private readonly waitingForWrite: (() => void)[] = [];
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   /** When the next write is due (a `Date.now()` time), while one is. */
@@ -66,10 +70,24 @@ export class SavedStationsService {
     inject(AppLifecycleService).onLeaving(() => {
       if (this.unwritten.size > 0) this.write();
     });
-    this.storage.onChanged(SAVED_STATIONS_KEY, () => {
+    this.storage.onChanged(SAVED_STATIONS_KEY, (text) => {
       this.stored = undefined;
       this.storedText = undefined;
+      // Another tab emptied the store, as its clearing does: this run's saves were of the list that
+      // is gone, and writing them would bring it back. A save after this starts a new list.
+      if (text === null) {
+        this.clearedElsewhere++;
+        this.dropUnwritten();
+      }
     });
+  }
+
+  /**
+   * The list that a reply asked for now belongs to; given to `save` with that reply, it keeps the
+   * reply of a request sent before another tab emptied the store from bringing the list back.
+   */
+  listInUse(): number {
+    return this.clearedElsewhere;
   }
 
   /** The stored codes in order; null when there is no list. Rejects only when the storage cannot be read. */
@@ -80,10 +98,11 @@ export class SavedStationsService {
 
   /**
    * Saves the reply under the code (replace in place or append) and resolves once the list holding
-   * it has been written, or refused; never rejects. After `stopSaving` it saves nothing.
+   * it has been written, or refused; never rejects. After `stopSaving` it saves nothing, nor a
+   * reply of a list another tab has emptied since (`list`, from `listInUse` when it was asked for).
    */
-  save(city: string, data: HttpReply): Promise<void> {
-    if (this.stopped) return Promise.resolve();
+  save(city: string, data: HttpReply, list = this.listInUse()): Promise<void> {
+    if (this.stopped || list !== this.clearedElsewhere) return Promise.resolve();
     // A code the store may lack (or that another tab's write may have dropped) is a new station.
     const refresh = this.stored?.some((entry) => entry.city === city) ?? false;
     this.unwritten.set(city, { city, data });
@@ -108,12 +127,17 @@ export class SavedStationsService {
    */
   async stopSaving(): Promise<void> {
     this.stopped = true;
+    this.dropUnwritten();
+    await this.writing;
+  }
+
+  /** Forgets the saves not written yet; whoever waits for them is let go. */
+  private dropUnwritten(): void {
     clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
     this.writeDue = undefined;
     this.unwritten.clear();
     for (const written of this.waitingForWrite.splice(0)) written();
-    await this.writing;
   }
 
   /** The list with this run's unwritten saves on it; null when there is neither. */
@@ -162,17 +186,58 @@ export class SavedStationsService {
       const text = await this.storage.get(SAVED_STATIONS_KEY);
       if (this.stopped) return;
       if (this.stored === undefined || text !== this.storedText) this.adopt(text);
-      const list = withChanges(this.stored ?? null, changes);
-      const written = `[${list.map((entry) => this.entryText(entry)).join(',')}]`;
-      await this.storage.set(SAVED_STATIONS_KEY, written);
-      this.stored = list;
-      this.storedText = written;
+      await this.writeList(this.stored ?? null, changes);
       // A save of the same code made while this write was under way is still to be written.
       for (const [city, entry] of changes) if (this.unwritten.get(city) === entry) this.unwritten.delete(city);
     } catch (error) {
       // A refused write leaves the stored list as it was; its saves go with the next write.
       this.log.write('Saving the station list failed', [...changes.keys()], error);
     }
+  }
+
+  /**
+   * Writes the list with the changes on it. A store that refuses it for its size is given the
+   * list again with replies left out, as few as let it in (found by halving: a handful of tries,
+   * not one per station), so every code reaches the store. Rejects, with the store's refusal,
+   * only when even the codes alone do not fit.
+   */
+  private async writeList(stored: SavedStationEntry[] | null, changes: Map<string, SavedStationEntry>): Promise<void> {
+    const whole = withChanges(stored, changes);
+    const refusal = await this.tryWrite(whole);
+    if (refusal === undefined) return;
+    if (!isRefusedForSize(refusal)) throw refusal;
+    const steps = givingWay(stored, whole, changes);
+    const giveWay = (count: number) => {
+      const list = [...whole];
+      for (const [index, entry] of steps.slice(0, count)) list[index] = entry;
+      return list;
+    };
+    const last = await this.tryWrite(giveWay(steps.length));
+    if (last !== undefined) throw last;
+    // `fits` steps let the list in and `refused` did not; the richest list that fits is the last written.
+    let fits = steps.length;
+    let refused = 0;
+    while (fits - refused > 1) {
+      const middle = Math.floor((fits + refused) / 2);
+      if ((await this.tryWrite(giveWay(middle))) === undefined) fits = middle;
+      else refused = middle;
+    }
+    const left = whole.filter((entry, index) => this.stored?.[index] !== entry).map((entry) => entry.city);
+    this.log.write('The store is full: the station list was saved without some of its replies', left);
+  }
+
+  /** Writes the list unless the store holds it as it is; gives back the store's refusal, if any. */
+  private async tryWrite(list: SavedStationEntry[]): Promise<unknown> {
+    const text = `[${list.map((entry) => this.entryText(entry)).join(',')}]`;
+    if (text === this.storedText) return undefined;
+    try {
+      await this.storage.set(SAVED_STATIONS_KEY, text);
+    } catch (refusal) {
+      return refusal ?? new Error('The storage refused the write');
+    }
+    this.stored = list;
+    this.storedText = text;
+    return undefined;
   }
 
   private entryText(entry: SavedStationEntry): string {
@@ -192,6 +257,38 @@ export class SavedStationsService {
     this.stored = entries;
     this.storedText = text;
   }
+}
+
+/**
+ * The entries that give way, one at a time, in a store too full for the whole list, each as its
+ * place in the list and what it becomes: first a refresh, which keeps the reply stored before it;
+ * then the stored replies, from the front of the list; last the replies of stations new to the
+ * list. An entry holding no reply has nothing to give.
+ */
+function givingWay(
+  stored: SavedStationEntry[] | null,
+  whole: SavedStationEntry[],
+  changes: Map<string, SavedStationEntry>,
+): [number, SavedStationEntry][] {
+  const storedCount = stored?.length ?? 0;
+  const refreshes: [number, SavedStationEntry][] = [];
+  const older: [number, SavedStationEntry][] = [];
+  const added: [number, SavedStationEntry][] = [];
+  whole.forEach((entry, index) => {
+    const without: [number, SavedStationEntry] = [index, entryWithoutReply(entry.city)];
+    if (index >= storedCount) {
+      if (holdsReply(entry)) added.push(without);
+      return;
+    }
+    const before = stored![index]!;
+    if (changes.has(entry.city) && entry !== before) refreshes.push([index, before]);
+    if (holdsReply(before) || holdsReply(entry)) older.push(without);
+  });
+  return [...refreshes, ...older, ...added];
+}
+
+function holdsReply(entry: SavedStationEntry): boolean {
+  return typeof entry.data === 'object' && entry.data !== null && Object.keys(entry.data).length > 0;
 }
 
 /** The list with the changes on it: a stored code keeps its place with the new reply, a new code goes at the end. */

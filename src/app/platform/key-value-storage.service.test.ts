@@ -1,5 +1,5 @@
 import { fakeCapacitor } from '../../testing/fake-capacitor';
-import { KeyValueStorageService } from './key-value-storage.service';
+import { KeyValueStorageService, isRefusedForSize } from './key-value-storage.service';
 
 vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
 vi.mock('@capacitor/preferences', async () => (await import('../../testing/fake-capacitor')).fakePreferencesModule());
@@ -28,5 +28,21 @@ describe('the key-value storage on the web', () => {
     new KeyValueStorageService().onChanged('cities', heard);
     window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.cities', storageArea: localStorage }));
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a write refused for its size', () => {
+  it.each([
+    ['the standard full store', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), true],
+    [
+      'an older Firefox full store',
+      new DOMException('Persistent storage maximum size reached', 'NS_ERROR_DOM_QUOTA_REACHED'),
+      true,
+    ],
+    ['a blocked storage', new DOMException('Access is denied for this document.', 'SecurityError'), false],
+    ['an error that only says quota', new Error('QuotaExceededError'), false],
+    ['no error object at all', 'QuotaExceededError', false],
+  ])('%s', (_case, error, forSize) => {
+    expect(isRefusedForSize(error)).toBe(forSize);
   });
 });

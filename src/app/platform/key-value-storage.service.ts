@@ -19,7 +19,7 @@ export class KeyValueStorageService {
     return value;
   }
 
-  /** Writes `value` under `key`; rejects when the storage refuses the write. */
+  /** Writes `value` under `key`; rejects when the storage refuses the write (see `isRefusedForSize`). */
   async set(key: string, value: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) return this.web.set(key, value);
     await Preferences.set({ key, value });
@@ -32,10 +32,21 @@ export class KeyValueStorageService {
   }
 
   /**
-   * Runs `handler` when another page of the app has written `key` or cleared the store. On a phone
-   * the app is the store's only user, so nothing else ever writes it.
+   * Runs `handler` when another page of the app has written `key` or cleared the store, with the
+   * text the key holds now (null: removed, or the store emptied). On a phone the app is the store's
+   * only user, so nothing else ever writes it.
    */
-  onChanged(key: string, handler: () => void): void {
+  onChanged(key: string, handler: (value: string | null) => void): void {
     if (!Capacitor.isNativePlatform()) this.web.watch(key, handler);
   }
+}
+
+/**
+ * Whether a write was refused for its size: a full web store. Each browser names it its own way
+ * (the standard name, the legacy code 22, an older Firefox's own name); the phone's preferences
+ * have no such limit.
+ */
+export function isRefusedForSize(error: unknown): boolean {
+  if (!(error instanceof DOMException)) return false;
+  return error.name === 'QuotaExceededError' || error.code === 22 || error.name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }

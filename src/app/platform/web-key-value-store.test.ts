@@ -104,18 +104,20 @@ describe('the web key-value store', () => {
   });
 
   describe('hears another page of the site', () => {
+    // What the handler is told the key holds now; undefined when it is not told at all.
     it.each([
-      ['write the key', 'CapacitorStorage.cities', () => localStorage, true],
-      ['clear the whole store', null, () => localStorage, true],
-      ['write another key of ours', 'CapacitorStorage.other', () => localStorage, false],
-      ['write the bare key, outside our prefix', 'cities', () => localStorage, false],
-      ['write the key in its session storage', 'CapacitorStorage.cities', () => sessionStorage, false],
-    ])('%s: heard %s', (_case, key, area, told) => {
+      ['write the key', 'CapacitorStorage.cities', '[]', () => localStorage, '[]'],
+      ['remove the key', 'CapacitorStorage.cities', null, () => localStorage, null],
+      ['clear the whole store', null, null, () => localStorage, null],
+      ['write another key of ours', 'CapacitorStorage.other', '[]', () => localStorage, undefined],
+      ['write the bare key, outside our prefix', 'cities', '[]', () => localStorage, undefined],
+      ['write the key in its session storage', 'CapacitorStorage.cities', '[]', () => sessionStorage, undefined],
+    ])('%s: told %j', (_case, key, newValue, area, told) => {
       const events = new EventTarget();
       const handler = vi.fn();
       new WebKeyValueStore(() => localStorage, events).watch('cities', handler);
-      events.dispatchEvent(new StorageEvent('storage', { key, storageArea: area() }));
-      expect(handler).toHaveBeenCalledTimes(told ? 1 : 0);
+      events.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: area() }));
+      expect(handler.mock.calls).toEqual(told === undefined ? [] : [[told]]);
     });
   });
 });

@@ -37,13 +37,14 @@ export class WebKeyValueStore {
   /**
    * Runs `handler` after each write of `key`, and each clearing of the whole store, made by another
    * tab or window of the site: the browser tells every other page of the origin, never the writer.
+   * It is given the text the key holds now, null once it is removed or the store cleared.
    */
-  watch(key: string, handler: () => void): void {
+  watch(key: string, handler: (value: string | null) => void): void {
     this.events.addEventListener('storage', (event) => {
-      const { key: changed, storageArea } = event as StorageEvent;
+      const { key: changed, newValue, storageArea } = event as StorageEvent;
       if (changed !== null && changed !== WEB_STORAGE_PREFIX + key) return;
       try {
-        if (storageArea === this.store()) handler();
+        if (storageArea === this.store()) handler(changed === null ? null : newValue);
       } catch {
         // A store that is blocked now cannot have been written either.
       }

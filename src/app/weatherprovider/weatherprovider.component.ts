@@ -17,7 +17,7 @@ export class WeatherproviderComponent {
 
   /**
    * Sends the observation request of one station; resolves with the reply or rejects with an
-   * `HttpFailure`. A reply over `OBSERVATION_MAX_BODY_BYTES` is refused, so every reply fits the saved list.
+   * `HttpFailure`. A reply over `OBSERVATION_MAX_BODY_BYTES` is refused, so no one reply can crowd the saved list.
    */
   city(city: string, signal?: AbortSignal): Promise<HttpReply> {
     return this.http.get(`${this.baseUrl}${metRequests.observationQuery}${metRequests.encodeStationCode(city)}`, {
