@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { lane, laneCount } from './e2e/lanes';
+import { lane, laneCount } from './e2e/support/lanes';
 
 // Debian's Chromium, never a downloaded browser: CHROMIUM_PATH when set, else `chromium` on PATH.
 function chromiumPath(): string {
@@ -31,7 +31,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
-    // The lane's own address comes from the `baseURL` fixture of e2e/fixtures.ts.
+    // The lane's own address comes from the `baseURL` fixture of e2e/support/fixtures.ts.
     viewport: { width: 390, height: 844 },
     locale: 'ar',
     launchOptions: {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoControl } from '../demo-server/control-client';
-import { audit, type Finding } from './axe-audit';
-import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { audit, type Finding } from './support/axe-audit';
+import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './support/fixtures';
 
 /**
  * Contrast findings that the fixed theme colours cause. The colours are the app's look, so a

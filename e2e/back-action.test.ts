@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './support/fixtures';
 
 // The device's back action as the toolkit delivers it, on the web build: an `ionBackButton` event
 // in which every listener registers a handler with a priority, and the highest one runs.

@@ -5,7 +5,7 @@ import { rm } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, screen, storeCities, test, waitForOverlay } from './support/fixtures';
 import {
   MUSCAT,
   hosted,
@@ -15,8 +15,8 @@ import {
   renamedBuild,
   workerMessages,
   workerState,
-} from './installed-app';
-import { currentLane } from './lanes';
+} from './support/installed-app';
+import { currentLane } from './support/lanes';
 
 const wwwDir = currentLane().wwwDir;
 const nextDir = `${wwwDir}-open-tab-next`;

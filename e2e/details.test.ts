@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screen, settle, storeCities, test } from './fixtures';
+import { expect, screen, settle, storeCities, test } from './support/fixtures';
 
 const TITLE = 'تفاصيل حالة الطقس';
 const card = (page: Page) => screen(page).locator('ion-card.current-reading');

@@ -12,7 +12,7 @@ import {
   screen,
   storeCities,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 // Every request form of the app against every way a server can let it down. Each form has a screen
 // that sends it and a promise about what that screen does when the reply is no good: stay silent

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { expect, screen, storeCities, test } from './fixtures';
-import { currentLane } from './lanes';
+import { expect, screen, storeCities, test } from './support/fixtures';
+import { currentLane } from './support/lanes';
 
 const wwwDir = currentLane().wwwDir;
 

@@ -10,7 +10,7 @@ import {
   settle,
   storeCities,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 const MUSCAT = 'مطار مسقط الدولي';
 const BANNER_TEXT = 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل';

@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, screen, storeCities, test } from './fixtures';
+import { expect, screen, storeCities, test } from './support/fixtures';
 
 test.beforeEach(({ page }) => storeCities(page, '[]'));
 

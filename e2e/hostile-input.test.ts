@@ -9,7 +9,7 @@ import {
   storeCities,
   test,
   waitForOverlay,
-} from './fixtures';
+} from './support/fixtures';
 
 // Whatever the server or a link puts in front of the app is data, never code: markup in a record
 // shows as the text it is, a station code from the route stays one query value, and the one

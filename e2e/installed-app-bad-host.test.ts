@@ -5,8 +5,8 @@ import { rm } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { AppHost, ERROR_PAGE_TEXT, FOREIGN_PAGE } from './app-host';
-import { expect, screen } from './fixtures';
+import { AppHost, ERROR_PAGE_TEXT, FOREIGN_PAGE } from './support/app-host';
+import { expect, screen } from './support/fixtures';
 import {
   changeIndexAfterHashing,
   hosted,
@@ -16,8 +16,8 @@ import {
   renamedBuild,
   waitForFailedCheck,
   workerMessages,
-} from './installed-app';
-import { currentLane } from './lanes';
+} from './support/installed-app';
+import { currentLane } from './support/lanes';
 
 const wwwDir = currentLane().wwwDir;
 const HOME_TITLE = 'محطات الرصد الجوي';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, screen, storeCities, test } from './fixtures';
+import { expect, openMenu, screen, storeCities, test } from './support/fixtures';
 
 /** Every script file the page fetches from the app's own server, in order, with its text. */
 function recordScripts(page: Page) {

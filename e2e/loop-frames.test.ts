@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { decode as decodeJpeg } from 'jpeg-js';
 
 import type { DemoControl, Rule } from '../demo-server/control-client';
-import { demoUrl, expect, storeCities, test } from './fixtures';
+import { demoUrl, expect, storeCities, test } from './support/fixtures';
 
 // Loop pages as the app shows them, inside a screen and under the app's service worker, against
 // satellite servers that behave like many real ones: any cache headers or none, and slow.

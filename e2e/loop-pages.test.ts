@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import type { DemoControl, Rule } from '../demo-server/control-client';
-import { demoUrl, expect, openMenu, screen, storeCities, test } from './fixtures';
+import { demoUrl, expect, openMenu, screen, storeCities, test } from './support/fixtures';
 
 interface LoopScreen {
   readonly route: string;

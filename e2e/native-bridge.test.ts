@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 
 import { defaultSettings } from '../src/environments/environment';
-import { animationsEnded, demoUrl, expect, openMenu, screen, test, waitForOverlay } from './fixtures';
+import { animationsEnded, demoUrl, expect, openMenu, screen, test, waitForOverlay } from './support/fixtures';
 
 // The production build as it runs on an Android phone: Capacitor's own bridge script, loaded
 // before the app as the Android shell loads it, with a scripted stand-in for the native side that

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { animationsEnded, expect, openMenu, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { animationsEnded, expect, openMenu, screen, storeCities, test, waitForOverlay } from './support/fixtures';
 
 // The README's pictures. `npm run screenshots` names their folder in README_SCREENSHOTS; any other
 // run still drives the screens but writes its pictures under test-results/, which git ignores, so a

@@ -1,4 +1,4 @@
-import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, openMenu, screen, settle, storeCities, test, waitForOverlay } from './support/fixtures';
 
 const menuTexts = [
   'تنبيهات الجوية',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screen, storeCities, test } from './fixtures';
+import { expect, screen, storeCities, test } from './support/fixtures';
 
 // The first paint of a start at home is the page's own header bar; the app's header later covers it
 // exactly where it lies, so nothing on the bar moves or changes when the framework takes over.

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { allStationCodes, expect, readCities, screen, settle, storeCities, test } from './fixtures';
-import { prefetchedPaths } from './installed-app';
-import { currentLane } from './lanes';
+import { allStationCodes, expect, readCities, screen, settle, storeCities, test } from './support/fixtures';
+import { prefetchedPaths } from './support/installed-app';
+import { currentLane } from './support/lanes';
 
 const wwwDir = currentLane().wwwDir;
 const CODES = ['OOMS', 'OOSA', 'OOBR', 'OOKP'];

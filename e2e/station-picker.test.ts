@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoControl } from '../demo-server/control-client';
 import { parsePackagedJson } from '../src/app/platform/packaged-json';
-import { expect, readCities, screen, storeCities, test, waitForOverlay } from './fixtures';
+import { expect, readCities, screen, storeCities, test, waitForOverlay } from './support/fixtures';
 
 interface CatalogueRow {
   _ar_name: string;

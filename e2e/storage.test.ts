@@ -10,7 +10,7 @@ import {
   storeCities,
   test,
   waitForOverlay,
-} from './fixtures';
+} from './support/fixtures';
 
 // The saved list as the storage may really hold it: left by another build, half written, edited by
 // hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Rule } from '../demo-server/control-client';
 import { failureMessages } from '../src/app/platform/failure-messages';
-import { expect, nextFrames, openMenu, pullToRefresh, screen, storeCities, test } from './fixtures';
+import { expect, nextFrames, openMenu, pullToRefresh, screen, storeCities, test } from './support/fixtures';
 
 const NO_WARNING = 'لا يوجد تنبيه جوي';
 const WAIT_TEXT = 'يرجى الانتظار لطفاً';

@@ -7,8 +7,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { SERVER_PATHS } from '../src/app/met-data/server-paths';
 import { SATELLITE_LOOP_SCREENS } from '../src/app/pages/satellite-screens';
-import { AppHost, ERROR_PAGE_TEXT } from './app-host';
-import { demoUrl, expect, openMenu, screen, settle, test } from './fixtures';
+import { AppHost, ERROR_PAGE_TEXT } from './support/app-host';
+import { demoUrl, expect, openMenu, screen, settle, test } from './support/fixtures';
 import {
   MUSCAT,
   hosted,
@@ -17,8 +17,8 @@ import {
   recordWorkerMessages,
   renamedBuild,
   workerMessages,
-} from './installed-app';
-import { currentLane } from './lanes';
+} from './support/installed-app';
+import { currentLane } from './support/lanes';
 
 const wwwDir = currentLane().wwwDir;
 const HOME_TITLE = 'محطات الرصد الجوي';

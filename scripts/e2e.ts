@@ -3,7 +3,7 @@
 // `npm run test:e2e -- e2e/home.test.ts` runs one file.
 import { spawn } from 'node:child_process';
 
-import { lane, laneCount } from '../e2e/lanes';
+import { lane, laneCount } from '../e2e/support/lanes';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<number> {
   return new Promise((resolve) => {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../scripts/web-shell-worker';
+import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../../scripts/web-shell-worker';
 import { AppHost } from './app-host';
 import { expect, screen, storeCities, test } from './fixtures';
 import { currentLane } from './lanes';

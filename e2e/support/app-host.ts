@@ -6,8 +6,8 @@
 import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { createStaticServer } from '../scripts/serve-static';
-import { SERVER_PATHS } from '../src/app/met-data/server-paths';
+import { createStaticServer } from '../../scripts/serve-static';
+import { SERVER_PATHS } from '../../src/app/met-data/server-paths';
 
 export type HostMode =
   | 'serve'

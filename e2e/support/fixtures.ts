@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
-import { DemoControl } from '../demo-server/control-client';
+import { DemoControl } from '../../demo-server/control-client';
 import { currentLane } from './lanes';
 
 /** This worker's demo server; its build and static server are the lane's too. */
@@ -214,6 +214,6 @@ export function earlierEntry(city: string): { city: string; data: object } {
 
 /** The codes of all 59 stations of the catalogue. */
 export async function allStationCodes(): Promise<string[]> {
-  const { STATIONS } = await import('../demo-server/stations');
+  const { STATIONS } = await import('../../demo-server/stations');
   return STATIONS.map((station) => station.code);
 }
