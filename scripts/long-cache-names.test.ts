@@ -15,6 +15,7 @@ describe('the check that the builder still names its files as the long-cache rul
       'chunk-BmaY-RRU.js',
       'chunk-RImkBO_h.js',
       'chunk-igM44N1u.js',
+      'chunk-vpgkiile.js',
     ];
     expect(() => checkLongCacheNames(record(names))).not.toThrow();
   });

@@ -41,12 +41,14 @@ const files: Record<string, string> = {
   'chunk-BmaY-RRU.js': 'chunk()',
   'chunk-igM44N1u.js': 'chunk()',
   'chunk-RImkBO_h.js': 'chunk()',
+  'chunk-vpgkiile.js': 'chunk()',
   'start-requests-KPNAI6YJ.js': 'start()',
   'ngsw.json': '{}',
   'ngsw-worker.js': 'worker()',
   'service-worker.js': 'worker()',
   'assets/pages/loop-page.js': 'loop()',
-  'start-requests.js': 'unhashed()',
+  'safety-worker.js': 'worker()',
+  'worker-basic.min.js': 'worker()',
 };
 // The build's compressed copies; a page whose brotli copy is broken, as a cut-off upload leaves it.
 const copies: Record<string, Buffer> = {
@@ -309,6 +311,7 @@ describe('the static server as a host for the app', () => {
     ['/chunk-BmaY-RRU.js', true],
     ['/chunk-igM44N1u.js', true],
     ['/chunk-RImkBO_h.js', true],
+    ['/chunk-vpgkiile.js', true],
     ['/start-requests-KPNAI6YJ.js', true],
     ['/styles-QWER5678.css', true],
     ['/index.html', false],
@@ -317,7 +320,8 @@ describe('the static server as a host for the app', () => {
     ['/manifest.webmanifest', false],
     ['/service-worker.js', false],
     ['/ngsw-worker.js', false],
-    ['/start-requests.js', false],
+    ['/safety-worker.js', false],
+    ['/worker-basic.min.js', false],
     ['/assets/pages/loop-page.js', false],
     ['/assets/stationlist.json', false],
     ['/assets/icon.png', false],

@@ -33,11 +33,10 @@ const TEXT_TYPE = /^(?:text\/|application\/(?:json|manifest\+json)$)/;
 // The builder writes its bundles at the top of the build (and what style sheets name into media/),
 // named `name-HASH.ext` with eight characters of hash: upper-case letters and digits for the
 // entries and style sheets (main-5U45KJIB.js), any case, digits, `-` and `_` for the chunks
-// (chunk-BmaY-RRU.js). A hash with neither an upper-case letter nor a digit is taken for a word
-// (start-requests.js): such a file only loses its long cache. The build checks its own files
-// against this rule (scripts/long-cache-names.ts).
-const HASHED_NAME =
-  /^\/(?:media\/)?[\w.-]+-(?=[\w-]*[A-Z0-9])[\w-]{8}\.(?:js|mjs|css|woff2?|ttf|svg|png|jpe?g|gif|webp|avif|map)$/;
+// (chunk-BmaY-RRU.js, and now and then one of lower-case letters only, chunk-vpgkiile.js). No file
+// of ours at the top has a last word of eight characters (service-worker.js, ngsw-worker.js), so
+// the rule needs nothing more. The build checks its own files against it (scripts/long-cache-names.ts).
+const HASHED_NAME = /^\/(?:media\/)?[\w.-]+-[\w-]{8}\.(?:js|mjs|css|woff2?|ttf|svg|png|jpe?g|gif|webp|avif|map)$/;
 // The satellite loop pages, which the app shows in frames of its own page (src/app/pages/loop-page-address.ts).
 const FRAMED_PAGES = '/assets/pages/';
 
