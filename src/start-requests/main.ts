@@ -1,7 +1,7 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
-import { leaveEarlyRequests } from '../app/platform/early-request';
+import { leaveStartRequests } from '../app/platform/http/start-request';
 import { STORED_LIST_KEY, sendStartRequests, startsAtHome } from './start-requests';
 
 interface BridgeWindow {
@@ -18,7 +18,7 @@ function insideNativeBridge(win: BridgeWindow): boolean {
 }
 
 const native = insideNativeBridge(window as unknown as BridgeWindow);
-leaveEarlyRequests(
+leaveStartRequests(
   sendStartRequests({
     href: location.href,
     baseUri: document.baseURI,

@@ -1,6 +1,6 @@
 import { environment } from '../environments/environment';
 import { SAVED_STATIONS_KEY } from '../app/home/saved-stations.service';
-import { MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
 import { WebKeyValueStore } from '../app/platform/web-key-value-store';
 import { STORED_LIST_KEY, StartPage, sendStartRequests } from './start-requests';
 
@@ -35,7 +35,7 @@ function page(overrides: Partial<StartPage> = {}) {
 describe('the start script', () => {
   it('sends the warnings and every saved station at once, in stored order, as plain GETs without credentials', () => {
     const { start, sent } = page();
-    const early = sendStartRequests(start);
+    const left = sendStartRequests(start);
     expect(sent.map((request) => request.url)).toEqual([
       WARNINGS,
       observation('OOMS'),
@@ -44,9 +44,9 @@ describe('the start script', () => {
     ]);
     for (const request of sent) expect(Object.keys(request.init ?? {}).sort()).toEqual(['credentials', 'signal']);
     expect(sent[0]?.init?.credentials).toBe('omit');
-    expect(early.map((request) => [request.url, request.sentAt])).toEqual(sent.map(({ url }) => [url, 1234]));
+    expect(left.map((request) => [request.url, request.sentAt])).toEqual(sent.map(({ url }) => [url, 1234]));
     // Each can be ended by the client: the abort reaches the fetch.
-    early[1]?.controller.abort();
+    left[1]?.controller.abort();
     expect(sent[1]?.init?.signal?.aborted).toBe(true);
   });
 

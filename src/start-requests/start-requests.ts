@@ -1,6 +1,7 @@
 import { SAVED_STATIONS_KEY, readStoredList } from '../app/home/stored-list';
 import { metRequests } from '../app/met-data/met-requests';
-import { type EarlyRequest, MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
+import type { StartRequest } from '../app/platform/http/start-request';
 import { WEB_STORAGE_PREFIX } from '../app/platform/web-key-value-store';
 
 /** What the start script needs of the page, so a test can give it another. */
@@ -49,7 +50,7 @@ export function startAddresses(storedList: string | null): string[] {
  * in the order of `startAddresses`, as many per host as the client lets leave at once. The rest
  * the home screen asks for through the client's own queue, so no time-out counts a wait.
  */
-export function sendStartRequests(page: StartPage): EarlyRequest[] {
+export function sendStartRequests(page: StartPage): StartRequest[] {
   if (page.native || !startsAtHome(page.href, page.baseUri)) return [];
   let stored: string | null;
   try {
@@ -59,7 +60,7 @@ export function sendStartRequests(page: StartPage): EarlyRequest[] {
     return [];
   }
   const perHost = new Map<string, number>();
-  const sent: EarlyRequest[] = [];
+  const sent: StartRequest[] = [];
   for (const url of startAddresses(stored)) {
     const host = new URL(url, page.baseUri).host;
     const count = perHost.get(host) ?? 0;

@@ -6,15 +6,8 @@
  * one place.
  */
 
-/**
- * How many requests the web client lets leave for one host at once: what a browser opens over
- * HTTP/1.1. The start script sends no more than this per host, so none of its requests waits in
- * the browser's own queue, where no time-out can tell waiting from a silent server.
- */
-export const MAX_REQUESTS_PER_HOST = 6;
-
 /** A request the start script sent before the app was up, left for the HTTP client to take over. */
-export interface EarlyRequest {
+export interface StartRequest {
   /** The address, byte for byte as the app builds it. */
   url: string;
   /** The pending response. Its rejection is handled already, so nothing is reported unhandled. */
@@ -26,17 +19,17 @@ export interface EarlyRequest {
 }
 
 /** The global under which the start script leaves its requests for the client. */
-export const EARLY_REQUESTS_GLOBAL = '__startRequests';
+export const START_REQUESTS_GLOBAL = '__startRequests';
 
 /** Leaves the start script's requests for the client; nothing at all when it sent none. */
-export function leaveEarlyRequests(requests: readonly EarlyRequest[], scope: object = globalThis): void {
-  if (requests.length > 0) (scope as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = requests;
+export function leaveStartRequests(requests: readonly StartRequest[], scope: object = globalThis): void {
+  if (requests.length > 0) (scope as Record<string, unknown>)[START_REQUESTS_GLOBAL] = requests;
 }
 
 /** Takes the start script's requests, once: the global is removed, so nothing can take them twice. */
-export function takeEarlyRequests(scope: object = globalThis): EarlyRequest[] {
+export function takeStartRequests(scope: object = globalThis): StartRequest[] {
   const holder = scope as Record<string, unknown>;
-  const found = holder[EARLY_REQUESTS_GLOBAL];
-  delete holder[EARLY_REQUESTS_GLOBAL];
-  return Array.isArray(found) ? (found as EarlyRequest[]) : [];
+  const found = holder[START_REQUESTS_GLOBAL];
+  delete holder[START_REQUESTS_GLOBAL];
+  return Array.isArray(found) ? (found as StartRequest[]) : [];
 }

@@ -1,6 +1,6 @@
-import type { EarlyRequest } from './early-request';
+import type { StartRequest } from './start-request';
 
-/** An early request handed to the caller that asked for its address. */
+/** A start request handed to the caller that asked for its address. */
 export interface ClaimedRequest {
   response: Promise<Response>;
   controller: AbortController;
@@ -11,12 +11,12 @@ export interface ClaimedRequest {
 }
 
 /** What the web request needs of the start script's requests: the one for an address, once. */
-export interface EarlyReplies {
+export interface ClaimableStartRequests {
   claim(url: string): ClaimedRequest | undefined;
 }
 
 interface Held {
-  request: EarlyRequest;
+  request: StartRequest;
   release: () => void;
   dropTimer: ReturnType<typeof setTimeout>;
 }
@@ -27,7 +27,7 @@ interface Held {
  * has asked for everything it will, or when its time-out runs out, whichever comes first, so a
  * much later ask (a pull-to-refresh, a station picked later) always sends a fresh request.
  */
-export class StartRequestPool implements EarlyReplies {
+export class StartRequestPool implements ClaimableStartRequests {
   private readonly held: Held[] = [];
 
   /**
@@ -35,7 +35,7 @@ export class StartRequestPool implements EarlyReplies {
    * connection slot of its host while it is under way.
    */
   constructor(
-    requests: readonly EarlyRequest[],
+    requests: readonly StartRequest[],
     private readonly timeoutMs: number,
     occupy: (url: string) => () => void,
     now: () => number = () => performance.now(),
@@ -50,7 +50,7 @@ export class StartRequestPool implements EarlyReplies {
     }
   }
 
-  /** Takes over the early request of this address, if one is still held; it is then no longer held. */
+  /** Takes over the start request of this address, if one is still held; it is then no longer held. */
   claim(url: string): ClaimedRequest | undefined {
     const index = this.held.findIndex((held) => held.request.url === url);
     if (index === -1) return undefined;

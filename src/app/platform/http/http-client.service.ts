@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { MAX_REQUESTS_PER_HOST, takeEarlyRequests } from './early-request';
-import { HostSlots, hostOf } from './host-slots';
+import { HostSlots, MAX_REQUESTS_PER_HOST, hostOf } from './host-slots';
 import { HttpReply, cancelledFailure } from './http-reply';
 import { nativeGet } from './native-request';
+import { START_REQUESTS } from './start-requests.token';
 import { StartRequestPool } from './start-request-pool';
 import { webGet } from './web-request';
 
@@ -41,7 +41,7 @@ export class HttpClientService {
    * behind them as behind its own.
    */
   private readonly startRequests = new StartRequestPool(
-    takeEarlyRequests(),
+    inject(START_REQUESTS),
     DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000,
     (url) => this.slots.occupy(hostOf(url)),
   );
@@ -51,10 +51,6 @@ export class HttpClientService {
   /** Sets the time-out, in seconds, for every request sent from now on. */
   setRequestTimeout(seconds: number): void {
     this.timeoutSeconds = seconds;
-  }
-
-  get requestTimeout(): number {
-    return this.timeoutSeconds;
   }
 
   /**

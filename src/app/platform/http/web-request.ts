@@ -2,7 +2,7 @@ import { boundedText } from './bounded-body';
 import { failureMessages } from './failure-messages';
 import { HostSlots, hostOf } from './host-slots';
 import { HttpFailure, HttpReply, cancelledFailure } from './http-reply';
-import type { EarlyReplies } from './start-request-pool';
+import type { ClaimableStartRequests } from './start-request-pool';
 
 /** What one web request runs under. */
 export interface WebRequestTerms {
@@ -25,9 +25,9 @@ export async function webGet(
   url: string,
   terms: WebRequestTerms,
   slots: HostSlots,
-  early: EarlyReplies,
+  startRequests: ClaimableStartRequests,
 ): Promise<HttpReply> {
-  const claimed = early.claim(url);
+  const claimed = startRequests.claim(url);
   let release: () => void;
   let request: AbortController;
   let responded: Promise<Response>;

@@ -1,11 +1,14 @@
+import { TestBed } from '@angular/core/testing';
+
 import { DEFAULT_REQUEST_TIMEOUT_SECONDS, HttpClientService } from './http-client.service';
-import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
-import { metRequests } from '../met-data/met-requests';
-import { sendStartRequests } from '../../start-requests/start-requests';
-import { EARLY_REQUESTS_GLOBAL, MAX_REQUESTS_PER_HOST } from './early-request';
+import { OBSERVATION_MAX_BODY_BYTES } from '../../met-data/observation-limit';
+import { metRequests } from '../../met-data/met-requests';
+import { sendStartRequests } from '../../../start-requests/start-requests';
+import { MAX_REQUESTS_PER_HOST } from './host-slots';
+import { START_REQUESTS } from './start-requests.token';
 import { failureMessages } from './failure-messages';
 import { HttpFailure, HttpReply } from './http-reply';
-import { CANCELLED as cancelled, heldFetches } from '../../testing/held-fetches';
+import { CANCELLED as cancelled, heldFetches } from '../../../testing/held-fetches';
 
 describe('the shared HTTP client on the web', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -16,14 +19,13 @@ describe('the shared HTTP client on the web', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('holds one client-wide time-out: the default until set, then the new one for every later request', async () => {
-    const client = new HttpClientService();
+    const client = TestBed.inject(HttpClientService);
     const signals: AbortSignal[] = [];
     fetchMock.mockImplementation((_url, init) => {
       const signal = init!.signal!;
       signals.push(signal);
       return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
     });
-    expect(client.requestTimeout).toBe(DEFAULT_REQUEST_TIMEOUT_SECONDS);
     void client.get('http://met.test/before').catch(() => undefined);
     client.setRequestTimeout(0.05);
     const later = [client.get('http://met.test/1'), client.get('http://met.test/2')];
@@ -39,7 +41,7 @@ describe('the shared HTTP client on the web', () => {
     it('rejects as cancelled, not as a failure, when the caller aborts while the reply is on its way', async () => {
       const held = heldFetches(fetchMock);
       const caller = new AbortController();
-      const request = new HttpClientService().get('http://met.test/a', { signal: caller.signal });
+      const request = TestBed.inject(HttpClientService).get('http://met.test/a', { signal: caller.signal });
       await settle();
       caller.abort();
       await expect(request).rejects.toEqual(cancelled);
@@ -48,15 +50,15 @@ describe('the shared HTTP client on the web', () => {
 
     it('sends nothing for a signal aborted already', async () => {
       heldFetches(fetchMock);
-      await expect(new HttpClientService().get('http://met.test/a', { signal: AbortSignal.abort() })).rejects.toEqual(
-        cancelled,
-      );
+      await expect(
+        TestBed.inject(HttpClientService).get('http://met.test/a', { signal: AbortSignal.abort() }),
+      ).rejects.toEqual(cancelled);
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
     it('abandons every request under way or queued, and the queued ones never leave', async () => {
       const held = heldFetches(fetchMock);
-      const client = new HttpClientService();
+      const client = TestBed.inject(HttpClientService);
       const requests = Array.from({ length: MAX_REQUESTS_PER_HOST + 2 }, (_, i) => client.get(`http://met.test/${i}`));
       await settle();
       client.abandonAll();
@@ -67,7 +69,9 @@ describe('the shared HTTP client on the web', () => {
 
   it('refuses a body over a smaller limit asked for by the caller', async () => {
     fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
-    await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
+    await expect(
+      TestBed.inject(HttpClientService).get('http://met.test/a', { maxBodyBytes: 1000 }),
+    ).rejects.toMatchObject({
       error: failureMessages.tooLarge,
     });
   });
@@ -75,10 +79,7 @@ describe('the shared HTTP client on the web', () => {
 
 describe('the requests of the start script, taken over by the client', () => {
   const fetchMock = vi.fn<typeof fetch>();
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    delete (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL];
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   /** A server that answers only when the test says, and counts every request that reached it. */
   function server() {
@@ -130,7 +131,7 @@ describe('the requests of the start script, taken over by the client', () => {
     fetchMock.mockReset();
     fetchMock.mockImplementation(net.fetch);
     vi.stubGlobal('fetch', fetchMock);
-    const early = sendStartRequests({
+    const sent = sendStartRequests({
       href: 'http://app.test/home',
       baseUri: 'http://app.test/',
       native: false,
@@ -138,8 +139,8 @@ describe('the requests of the start script, taken over by the client', () => {
       fetch: net.fetch,
       now: () => performance.now() - (options.sentMsAgo ?? 0),
     });
-    (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = early;
-    return { net, client: new HttpClientService(), early };
+    TestBed.configureTestingModule({ providers: [{ provide: START_REQUESTS, useValue: sent }] });
+    return { net, client: TestBed.inject(HttpClientService), sent };
   }
 
   /** What each caller got, once: every outcome is recorded, so a second delivery would show. */
@@ -227,9 +228,9 @@ describe('the requests of the start script, taken over by the client', () => {
   });
 
   it('drops a request nobody asked for once its time-out is over, and a later ask sends a fresh one', async () => {
-    const { net, client, early } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 20 });
+    const { net, client, sent } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 20 });
     await settle(40);
-    expect(early.every((request) => request.controller.signal.aborted)).toBe(true);
+    expect(sent.every((request) => request.controller.signal.aborted)).toBe(true);
     const later = ask(client, 'OOMS');
     await settle();
     expect(net.times(observation('OOMS'))).toBe(2);
@@ -253,9 +254,9 @@ describe('the requests of the start script, taken over by the client', () => {
     for (const code of ['OOMS', 'OOSA', 'OOBR']) expect(net.times(observation(code))).toBe(1);
   });
 
-  it('with no stored list sends nothing early: the screen sends its own requests', async () => {
-    const { net, client, early } = start(null);
-    expect(early).toEqual([]);
+  it('with no stored list sends nothing at start: the screen sends its own requests', async () => {
+    const { net, client, sent } = start(null);
+    expect(sent).toEqual([]);
     expect(net.sent).toEqual([]);
     const warningsReply = client.get(warnings);
     await settle();
@@ -264,7 +265,7 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.times(warnings)).toBe(1);
   });
 
-  it('hands an early reply to one caller only: a second ask, or one after the start-up load, sends its own', async () => {
+  it('hands a start reply to one caller only: a second ask, or one after the start-up load, sends its own', async () => {
     const { net, client } = start(list('OOMS', 'OOSA'));
     ok(net, observation('OOMS'));
     await settle();
@@ -307,7 +308,7 @@ describe('the requests of the start script, taken over by the client', () => {
     ]);
   });
 
-  it('sends no more early than may leave at once; the rest go out through the queue, never past the limit', async () => {
+  it('sends no more at start than may leave at once; the rest go out through the queue, never past the limit', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
     const { net, client } = start(list(...codes));
     // The warnings first, then the saved stations in list order.
@@ -327,7 +328,7 @@ describe('the requests of the start script, taken over by the client', () => {
     for (const code of codes) expect(net.times(observation(code))).toBe(1);
   });
 
-  it("cancels an early request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
+  it("cancels a start request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
     const { net, client } = start(list('OOMS', 'OOSA', 'OOBR'));
     const caller = new AbortController();
     const cancelledOne = client.get(observation('OOMS'), { signal: caller.signal });
@@ -341,14 +342,14 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.wasAborted(warnings)).toBe(true);
   });
 
-  it("holds a connection slot per early request, so the client's own requests wait behind them", async () => {
+  it("holds a connection slot per start request, so the client's own requests wait behind them", async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD'];
     const { net, client } = start(list(...codes));
     expect(net.sent).toHaveLength(MAX_REQUESTS_PER_HOST);
     const own = client.get(metRequests.stationForecast('OOMS'));
     await settle();
     expect(net.times(metRequests.stationForecast('OOMS'))).toBe(0);
-    // An early request the screen never asks for frees its slot once dropped.
+    // A start request the screen never asks for frees its slot once dropped.
     client.dropStartRequests();
     await settle();
     expect(net.times(metRequests.stationForecast('OOMS'))).toBe(1);

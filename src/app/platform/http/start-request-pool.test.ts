@@ -1,9 +1,9 @@
-import type { EarlyRequest } from './early-request';
+import type { StartRequest } from './start-request';
 import { StartRequestPool } from './start-request-pool';
 
 describe('the pool of the start script’s requests', () => {
-  /** Early requests for these addresses, sent `sentMsAgo` before now, that never answer. */
-  function early(urls: string[], sentMsAgo = 0): EarlyRequest[] {
+  /** Start requests for these addresses, sent `sentMsAgo` before now, that never answer. */
+  function sent(urls: string[], sentMsAgo = 0): StartRequest[] {
     return urls.map((url) => ({
       url,
       response: new Promise<Response>(() => undefined),
@@ -12,7 +12,7 @@ describe('the pool of the start script’s requests', () => {
     }));
   }
   /** A pool over `requests` that notes which slots are taken and freed. */
-  function pool(requests: EarlyRequest[], timeoutMs = 30_000) {
+  function pool(requests: StartRequest[], timeoutMs = 30_000) {
     const occupied: string[] = [];
     const freed: string[] = [];
     const requestPool = new StartRequestPool(requests, timeoutMs, (url) => {
@@ -24,7 +24,7 @@ describe('the pool of the start script’s requests', () => {
   const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it('holds a slot for each request, and hands each over once, with its deadline counted from when it left', () => {
-    const requests = early(['a', 'b'], 1000);
+    const requests = sent(['a', 'b'], 1000);
     const { requestPool, occupied } = pool(requests);
     expect(occupied).toEqual(['a', 'b']);
     const claimed = requestPool.claim('b');
@@ -45,7 +45,7 @@ describe('the pool of the start script’s requests', () => {
   ])(
     'drops (aborts) an unclaimed request and frees its slot %s, and never a claimed one',
     async (_case, timeoutMs, sentMsAgo, tell) => {
-      const requests = early(['a', 'b'], sentMsAgo);
+      const requests = sent(['a', 'b'], sentMsAgo);
       const { requestPool, freed } = pool(requests, timeoutMs);
       const claimed = requestPool.claim('a');
       tell(requestPool);
