@@ -10,8 +10,9 @@ import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 // home; after that, a path outside the table fails to navigate and the current screen stays. The
 // two screens that load with the app are imported here, so they are part of the main bundle and
 // their rows hand over the module itself instead of fetching a chunk; they are not imported into
-// AppModule as well, which would merge their own one-row tables into this one.
-const routes: Routes = [
+// AppModule as well, which would merge their own one-row tables into this one. Which starts open
+// home is written once, in navigation/start-address.ts, for this table and the start script alike.
+export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',

@@ -5,7 +5,9 @@ import { OBSERVATION_MAX_BODY_BYTES } from '../../met-data/observation-limit';
 import { metRequests } from '../../met-data/met-requests';
 import { sendStartRequests } from '../../../start-requests/start-requests';
 import { MAX_REQUESTS_PER_HOST } from './host-slots';
-import { START_REQUESTS } from './start-requests.token';
+import type { ResponseEnd } from './response-ends';
+import { leaveStartRequests, takeStartRequests } from './start-request';
+import { RESPONSE_ENDS, START_REQUESTS } from './start-requests.token';
 import { failureMessages } from './failure-messages';
 import { HttpFailure, HttpReply } from './http-reply';
 import { CANCELLED as cancelled, heldFetches } from '../../../testing/held-fetches';
@@ -126,22 +128,46 @@ describe('the requests of the start script, taken over by the client', () => {
   const warnings = metRequests.warnings();
 
   /** The page at start: the start script runs with `stored`, then the app's client comes up. */
-  function start(stored: string | null, options: { sentMsAgo?: number } = {}) {
+  /** The start script runs with `stored`. */
+  function startScript(stored: string | null, sentMsAgo = 0) {
     const net = server();
     fetchMock.mockReset();
     fetchMock.mockImplementation(net.fetch);
     vi.stubGlobal('fetch', fetchMock);
-    const sent = sendStartRequests({
+    const handOver = sendStartRequests({
       href: 'http://app.test/home',
       baseUri: 'http://app.test/',
       native: false,
       storedList: () => stored,
       fetch: net.fetch,
-      now: () => performance.now() - (options.sentMsAgo ?? 0),
+      now: () => performance.now() - sentMsAgo,
     });
-    TestBed.configureTestingModule({ providers: [{ provide: START_REQUESTS, useValue: sent }] });
-    return { net, client: TestBed.inject(HttpClientService), sent };
+    return { net, handOver, sentBeforeTheApp: [...net.sent] };
   }
+
+  /** Then the app's client comes up. */
+  function appUp({ net, handOver, sentBeforeTheApp }: ReturnType<typeof startScript>) {
+    const page = {};
+    if (handOver) leaveStartRequests(handOver, page);
+    // Resource Timing's records of the bodies come in when the test says.
+    let bodyIn: (end: ResponseEnd) => void = () => undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: START_REQUESTS, useFactory: () => takeStartRequests(page) },
+        { provide: RESPONSE_ENDS, useValue: (listener: typeof bodyIn) => ((bodyIn = listener), () => undefined) },
+      ],
+    });
+    const client = TestBed.inject(HttpClientService);
+    const sent = handOver?.sent ?? [];
+    /** Resource Timing's record of the body of `url`, complete at `at`. */
+    const recordBody = (url: string, at: number) =>
+      bodyIn({ url, startTime: sent.find((r) => r.url === url)!.sentAt, responseEnd: at });
+    return { net, client, sent, sentBeforeTheApp, recordBody };
+  }
+
+  /** The page at start: the start script runs with `stored`, then the app's client comes up. */
+  const start = (stored: string | null, options: { sentMsAgo?: number } = {}) =>
+    appUp(startScript(stored, options.sentMsAgo));
 
   /** What each caller got, once: every outcome is recorded, so a second delivery would show. */
   function outcomes(requests: Record<string, Promise<HttpReply>>) {
@@ -308,25 +334,77 @@ describe('the requests of the start script, taken over by the client', () => {
     ]);
   });
 
-  it('sends no more at start than may leave at once; the rest go out through the queue, never past the limit', async () => {
+  it('sends at once as many as may leave, the rest when the client takes over, and every address once', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
-    const { net, client } = start(list(...codes));
+    const { net, client, sentBeforeTheApp } = start(list(...codes));
     // The warnings first, then the saved stations in list order.
-    expect(net.sent).toEqual([warnings, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    expect(sentBeforeTheApp).toEqual([warnings, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    expect(net.sent).toEqual([warnings, ...codes.map(observation)]);
     const got = outcomes(Object.fromEntries(codes.map((code) => [code, ask(client, code)])));
     client.dropStartRequests();
-    const inFlight: number[] = [];
-    for (let round = 0; round < codes.length + 1; round++) {
-      await settle();
-      inFlight.push(net.held.length);
-      const next = net.held[0];
-      if (next) ok(net, next.url);
-    }
-    expect(Math.max(...inFlight)).toBe(MAX_REQUESTS_PER_HOST);
+    for (const code of [...codes].reverse()) ok(net, observation(code));
     await settle(10);
     expect(got.map((o) => o.code).sort()).toEqual([...codes].sort());
     for (const code of codes) expect(net.times(observation(code))).toBe(1);
   });
+
+  // Saved list [OOKP, OOMS, OOSA]; the bodies come in OOMS, OOSA, OOKP.
+  it.each<[string, { beforeTheApp: boolean; recorded: boolean }]>([
+    ['in before the app was up, with no record of the browser’s', { beforeTheApp: true, recorded: false }],
+    ['in after the app was up, with no record of the browser’s', { beforeTheApp: false, recorded: false }],
+    ['recorded by Resource Timing', { beforeTheApp: false, recorded: true }],
+  ])(
+    'hands the replies over in the order their bodies came in, not in the order asked for: %s',
+    async (_case, { beforeTheApp, recorded }) => {
+      const order = ['OOMS', 'OOSA', 'OOKP'];
+      const answerAll = async (net: Server, recordBody?: (url: string, at: number) => void) => {
+        for (const [i, code] of order.entries()) {
+          ok(net, observation(code));
+          recordBody?.(observation(code), 80 + 50 * i);
+          await settle();
+        }
+      };
+      const script = startScript(list('OOKP', 'OOMS', 'OOSA'));
+      if (beforeTheApp) await answerAll(script.net);
+      const { net, client, recordBody } = appUp(script);
+      if (!beforeTheApp) await answerAll(net, recorded ? recordBody : undefined);
+      const got = outcomes({ OOKP: ask(client, 'OOKP'), OOMS: ask(client, 'OOMS'), OOSA: ask(client, 'OOSA') });
+      client.dropStartRequests();
+      await settle(10);
+      expect(got.map((o) => o.code)).toEqual(order);
+    },
+  );
+
+  it.each<[string, (s: ReturnType<typeof start>, code: string) => void]>([
+    ['its body in', ({ net, recordBody }, code) => (ok(net, observation(code)), recordBody(observation(code), 1))],
+    ['its failure', ({ net }, code) => net.fail(observation(code))],
+    [
+      'its reply read by the screen',
+      ({ net, client }, code) => {
+        void ask(client, code);
+        ok(net, observation(code));
+      },
+    ],
+  ])(
+    "lets the client's own request leave once fewer than six start requests are left, each ending at %s",
+    async (_case, end) => {
+      // The warnings and eight stations: nine start requests, three past the six that may be under way.
+      const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
+      const begun = start(list(...codes));
+      const own = begun.client.get(metRequests.stationForecast('OOMS'));
+      const leftAfter: number[] = [];
+      const ending = codes.slice(0, 4);
+      for (const [i, code] of ending.entries()) {
+        end(begun, code);
+        await settle();
+        if (begun.net.times(metRequests.stationForecast('OOMS')) > 0) leftAfter.push(i + 1);
+      }
+      // Four ends leave five start requests: only then.
+      expect(leftAfter).toEqual([4]);
+      ok(begun.net, metRequests.stationForecast('OOMS'));
+      await expect(own).resolves.toMatchObject({ status: 200 });
+    },
+  );
 
   it("cancels a start request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
     const { net, client } = start(list('OOMS', 'OOSA', 'OOBR'));

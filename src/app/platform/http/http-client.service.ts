@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { HostSlots, MAX_REQUESTS_PER_HOST, hostOf } from './host-slots';
 import { HttpReply, cancelledFailure } from './http-reply';
 import { nativeGet } from './native-request';
-import { START_REQUESTS } from './start-requests.token';
+import { RESPONSE_ENDS, START_REQUESTS } from './start-requests.token';
 import { StartRequestPool } from './start-request-pool';
 import { webGet } from './web-request';
 
@@ -37,13 +37,14 @@ export class HttpClientService {
   private readonly slots = new HostSlots(MAX_REQUESTS_PER_HOST);
   /**
    * What the start script sent before the app was up, under the time-out of that moment. Each
-   * holds a connection slot of its host while it is under way, so the client's own requests wait
-   * behind them as behind its own.
+   * holds a connection slot of its host until it ends, waiting in the browser's queue or under
+   * way, so the client's own requests wait behind them as behind its own.
    */
   private readonly startRequests = new StartRequestPool(
     inject(START_REQUESTS),
     DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000,
     (url) => this.slots.occupy(hostOf(url)),
+    { now: () => performance.now(), watchResponseEnds: inject(RESPONSE_ENDS), maxBodyBytes: MAX_BODY_BYTES },
   );
   /** The cancel of every request not yet settled, queued ones included. */
   private readonly unsettled = new Set<() => void>();

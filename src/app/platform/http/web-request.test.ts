@@ -169,7 +169,13 @@ describe('a web request', () => {
     function claimedFor(url: string, answer: (signal: AbortSignal) => Promise<Response>, deadline: number) {
       const released = vi.fn();
       const controller = new AbortController();
-      const claimed: ClaimedRequest = { response: answer(controller.signal), controller, deadline, release: released };
+      const claimed: ClaimedRequest = {
+        response: answer(controller.signal),
+        controller,
+        deadline: Promise.resolve(deadline),
+        inTurn: async () => undefined,
+        release: released,
+      };
       let left = true;
       const startRequests: ClaimableStartRequests = {
         claim: (asked) => {
