@@ -68,6 +68,9 @@ interface Held {
  * body complete, its failure, its abort or its release. Ends the pool has not learnt yet only make
  * a start later, so a time-out is never shorter than the real one. Over HTTP/2, where all leave at
  * once, the estimate is late in the same way.
+ *
+ * Replies are handed over in the order their bodies completed, whatever the order the screen asks
+ * in: the rows stand in order of arrival, as they would had the client sent the requests itself.
  */
 export class StartRequestPool implements ClaimableStartRequests {
   private readonly all: Held[] = [];
@@ -160,7 +163,13 @@ export class StartRequestPool implements ClaimableStartRequests {
    */
   private readThrough(held: Held, response: Response): void {
     if (!response.ok || !response.body) return;
-    const reader = response.clone().body!.getReader();
+    let reader: ReadableStreamDefaultReader<Uint8Array>;
+    try {
+      reader = response.clone().body!.getReader();
+    } catch {
+      // A body someone has begun to read cannot be copied; its end then comes with its release.
+      return;
+    }
     let received = 0;
     const next = (): Promise<void> =>
       reader.read().then(({ done, value }) => {
