@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { DemoControl, Form, Rule } from '../demo-server/control-client';
-import { failureMessages } from '../src/app/platform/failure-messages';
+import { failureMessages } from '../src/app/platform/http/failure-messages';
 import {
   allStationCodes,
   earlierEntry,

@@ -54,6 +54,52 @@ test.describe('the start script', () => {
     expect(requests).toHaveLength(CODES.length + 1);
   });
 
+  for (const address of ['/index.html', '/no-such-screen']) {
+    test(`on a start at ${address}, which opens home, sends home's requests before the app is up`, async ({
+      page,
+      demo,
+    }) => {
+      await storeCities(page, saved);
+      await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+        await expect
+          .poll(async () => (await demo.log()).filter((entry) => entry.path === '/dms/download').length)
+          .toBe(CODES.length + 1);
+        await route.continue();
+      });
+      await page.goto(address);
+      await expect(rows(page)).toHaveCount(CODES.length);
+      await expect(page).toHaveURL(/\/home$/);
+      await settle(page);
+      const requests = (await demo.log()).filter((entry) => entry.path === '/dms/download');
+      expect(requests).toHaveLength(CODES.length + 1);
+    });
+  }
+
+  test('rows stand in the order the replies came in, though all came before the app was up', async ({ page, demo }) => {
+    const [last, first, second] = ['OOKP', 'OOMS', 'OOSA'] as const;
+    await demo.addRules([
+      { form: 'observation', station: first, delayMs: 80, patch: { name: first } },
+      { form: 'observation', station: second, delayMs: 160, patch: { name: second } },
+      { form: 'observation', station: last, delayMs: 240, patch: { name: last } },
+    ]);
+    await storeCities(page, list([last, first, second]));
+    // The app is held back until every reply is in, as the start script noted them.
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const left = (window as { __startRequests?: { sent: { respondedAt?: number }[] } }).__startRequests;
+            return left?.sent.filter((request) => request.respondedAt !== undefined).length;
+          }),
+        )
+        .toBe(4);
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(3);
+    expect(await rows(page).locator('.station-name').allTextContents()).toEqual([first, second, last]);
+  });
+
   test('on a start at another screen sends nothing for the home screen', async ({ page, demo }) => {
     await storeCities(page, saved);
     await page.goto('/warinig-page');

@@ -13,7 +13,8 @@ import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 // home; after that, a path outside the table fails to navigate and the current screen stays. The
 // two screens that load with the app are imported here, so they are part of the main bundle and
 // their rows hand over the module itself instead of fetching a chunk; they are not imported into
-// AppModule as well, which would merge their own one-row tables into this one.
+// AppModule as well, which would merge their own one-row tables into this one. Which starts open
+// home is written once, in navigation/start-address.ts, for this table and the start script alike.
 const screens: Routes = [
   {
     path: HOME_PATH,
@@ -51,7 +52,7 @@ const screens: Routes = [
   { path: 'marinemap', loadChildren: () => import('./marinemap/marinemap.module').then((m) => m.MarinemapPageModule) },
 ];
 
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: HOME_PATH, pathMatch: 'full' },
   // The side menu opens over every screen, and the browser's back closes it before leaving one.
   ...screens.map((row) => ({ ...row, canDeactivate: [closeMenuOnBack, ...(row.canDeactivate ?? [])] })),

@@ -12,7 +12,7 @@ import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
 import { SAVE_WRITE_WAIT_MS, SavedStationsService } from './home/saved-stations.service';
-import { HttpClientService } from './platform/http-client.service';
+import { HttpClientService } from './platform/http/http-client.service';
 import { replyOf } from '../testing/fake-http-client';
 
 type Outcome = 'ok' | 'fails';

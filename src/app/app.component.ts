@@ -8,7 +8,7 @@ import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, war
 import { AdBannerService } from './platform/ad-banner.service';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
-import { HttpClientService } from './platform/http-client.service';
+import { HttpClientService } from './platform/http/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
 

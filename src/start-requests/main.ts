@@ -1,8 +1,9 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
-import { leaveEarlyRequests } from '../app/platform/early-request';
-import { STORED_LIST_KEY, sendStartRequests, startsAtHome } from './start-requests';
+import { startsAtHome } from '../app/navigation/start-address';
+import { leaveStartRequests } from '../app/platform/http/start-request';
+import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
 
 interface BridgeWindow {
   androidBridge?: unknown;
@@ -18,16 +19,20 @@ function insideNativeBridge(win: BridgeWindow): boolean {
 }
 
 const native = insideNativeBridge(window as unknown as BridgeWindow);
-leaveEarlyRequests(
-  sendStartRequests({
-    href: location.href,
-    baseUri: document.baseURI,
-    native,
-    storedList: () => localStorage.getItem(STORED_LIST_KEY),
-    fetch: (input, init) => fetch(input, init),
-    now: () => performance.now(),
-  }),
-);
+const handOver = sendStartRequests({
+  href: location.href,
+  baseUri: document.baseURI,
+  native,
+  storedList: () => localStorage.getItem(STORED_LIST_KEY),
+  fetch: (input, init) => fetch(input, init),
+  now: () => performance.now(),
+});
+if (handOver) {
+  leaveStartRequests(handOver);
+  // The rest right after the first frame: an animation frame comes just before the page paints,
+  // and a task queued from it runs once the paint is done.
+  requestAnimationFrame(() => setTimeout(() => handOver.sendRest(), 0));
+}
 // The page's own header bar (index.html) is the home screen's: it shows only on a start there, and
 // only on the web. A phone's splash screen covers the start, and there the ad banner moves the app
 // down, which would uncover the bar lying under the app's own header.

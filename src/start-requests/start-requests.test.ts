@@ -1,6 +1,6 @@
 import { environment } from '../environments/environment';
 import { SAVED_STATIONS_KEY } from '../app/home/saved-stations.service';
-import { MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
 import { WebKeyValueStore } from '../app/platform/web-key-value-store';
 import { STORED_LIST_KEY, StartPage, sendStartRequests } from './start-requests';
 
@@ -32,31 +32,52 @@ function page(overrides: Partial<StartPage> = {}) {
   return { start, sent, answers };
 }
 
+/** The addresses a start sends: those sent at once, then those it sends once the page has painted. */
+function sentInTwo(start: StartPage, sent: { url: string }[]) {
+  const handOver = sendStartRequests(start);
+  const atOnce = sent.map((request) => request.url);
+  handOver?.sendRest();
+  return { handOver, atOnce, afterPaint: sent.slice(atOnce.length).map((request) => request.url) };
+}
+
 describe('the start script', () => {
   it('sends the warnings and every saved station at once, in stored order, as plain GETs without credentials', () => {
     const { start, sent } = page();
-    const early = sendStartRequests(start);
-    expect(sent.map((request) => request.url)).toEqual([
-      WARNINGS,
-      observation('OOMS'),
-      observation('OOSA'),
-      observation('OOBR'),
-    ]);
+    const { handOver, atOnce, afterPaint } = sentInTwo(start, sent);
+    expect(atOnce).toEqual([WARNINGS, observation('OOMS'), observation('OOSA'), observation('OOBR')]);
+    expect(afterPaint).toEqual([]);
     for (const request of sent) expect(Object.keys(request.init ?? {}).sort()).toEqual(['credentials', 'signal']);
     expect(sent[0]?.init?.credentials).toBe('omit');
-    expect(early.map((request) => [request.url, request.sentAt])).toEqual(sent.map(({ url }) => [url, 1234]));
+    expect(handOver?.sent.map((request) => [request.url, request.sentAt])).toEqual(sent.map(({ url }) => [url, 1234]));
     // Each can be ended by the client: the abort reaches the fetch.
-    early[1]?.controller.abort();
+    handOver?.sent[1]?.controller.abort();
     expect(sent[1]?.init?.signal?.aborted).toBe(true);
   });
 
-  it('sends no more to one host than the client lets leave at once: the warnings, then the list in order', () => {
-    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOMA'];
+  it('sends at once as many to a host as leave at once, and the rest, in order, only when told, once', () => {
+    const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOMA', 'OOSR'];
     const { start, sent } = page({ storedList: () => JSON.stringify(codes.map(entry)) });
-    expect(sendStartRequests(start).map((request) => request.url)).toEqual(sent.map((request) => request.url));
-    expect(sent.map((request) => request.url)).toEqual([
-      WARNINGS,
-      ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation),
+    const { handOver, atOnce, afterPaint } = sentInTwo(start, sent);
+    expect(atOnce).toEqual([WARNINGS, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    expect(afterPaint).toEqual(codes.slice(MAX_REQUESTS_PER_HOST - 1).map(observation));
+    handOver?.sendRest();
+    expect(sent).toHaveLength(codes.length + 1);
+    expect(handOver?.sent.map((request) => request.url)).toEqual(sent.map((request) => request.url));
+  });
+
+  it('notes when each response came in or failed, on the page’s clock', async () => {
+    let clock = 10;
+    const { start, answers } = page({ now: () => clock });
+    const handOver = sendStartRequests(start);
+    clock = 25;
+    answers[1]!(new Response('{}'));
+    answers[2]!(Promise.reject(new TypeError('Failed to fetch')) as unknown as Response);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handOver?.sent.map(({ sentAt, respondedAt, failedAt }) => [sentAt, respondedAt, failedAt])).toEqual([
+      [10, undefined, undefined],
+      [10, 25, undefined],
+      [10, undefined, 25],
+      [10, undefined, undefined],
     ]);
   });
 
@@ -67,13 +88,19 @@ describe('the start script', () => {
     localStorage.clear();
   });
 
-  it('sends the warnings alone for a stored empty list, and a code stored twice once', () => {
-    expect(sendStartRequests(page({ storedList: () => '[]' }).start).map((r) => r.url)).toEqual([WARNINGS]);
-    const twice = JSON.stringify([entry('OOMS'), entry('OOMS')]);
-    expect(sendStartRequests(page({ storedList: () => twice }).start).map((r) => r.url)).toEqual([
-      WARNINGS,
-      observation('OOMS'),
-    ]);
+  it.each([
+    ['a stored empty list: the warnings alone', '[]', [WARNINGS]],
+    ['a code stored twice: once', JSON.stringify([entry('OOMS'), entry('OOMS')]), [WARNINGS, observation('OOMS')]],
+    [
+      // encodeURIComponent throws for it.
+      'a code that cannot be put in an address (a lone surrogate): the others, at once',
+      JSON.stringify([entry('OOMS'), entry('\ud800'), entry('OOSA')]),
+      [WARNINGS, observation('OOMS'), observation('OOSA')],
+    ],
+  ])('sends for %s', (_case, stored, expected) => {
+    const { start, sent } = page({ storedList: () => stored });
+    expect(() => sendStartRequests(start)).not.toThrow();
+    expect(sent.map((request) => request.url)).toEqual(expected);
   });
 
   it.each([
@@ -93,10 +120,11 @@ describe('the start script', () => {
     ["Capacitor's native bridge", { native: true }],
     ['a start on the details screen', { href: 'https://app.example/weather-deatils/OOMS' }],
     ['a start on the warnings screen', { href: 'https://app.example/warinig-page' }],
-    ['a start on a path that only begins like home', { href: 'https://app.example/homes' }],
+    ['a start on a satellite screen, a query after it', { href: 'https://app.example/live-sat?x=1' }],
+    ['a start outside the base path', { href: 'https://app.example/other/home', baseUri: 'https://app.example/app/' }],
   ])('sends nothing with %s', (_case, overrides: Partial<StartPage>) => {
     const { start, sent } = page(overrides);
-    expect(sendStartRequests(start)).toEqual([]);
+    expect(sendStartRequests(start)).toBeUndefined();
     expect(sent).toEqual([]);
   });
 
@@ -105,7 +133,14 @@ describe('the start script', () => {
     ['home', 'https://app.example/home', 'https://app.example/'],
     ['home with a trailing slash and a query', 'https://app.example/home/?from=icon', 'https://app.example/'],
     ['home under a base path', 'https://app.example/app/home', 'https://app.example/app/'],
-  ])('sends for a start on %s, which shows the home screen first', (_case, href, baseUri) => {
-    expect(sendStartRequests(page({ href, baseUri }).start)).toHaveLength(4);
+    ['the page’s own file', 'https://app.example/index.html', 'https://app.example/'],
+    ['an unknown path', 'https://app.example/no-such-screen', 'https://app.example/'],
+    ['a path that only begins like home', 'https://app.example/homes', 'https://app.example/'],
+    ['the details path without a code', 'https://app.example/weather-deatils', 'https://app.example/'],
+    ['a screen’s path with a segment too many', 'https://app.example/live-sat/x', 'https://app.example/'],
+  ])('sends for a start on %s, which the route table opens as home', (_case, href, baseUri) => {
+    const { start, sent } = page({ href, baseUri });
+    sendStartRequests(start);
+    expect(sent).toHaveLength(4);
   });
 });

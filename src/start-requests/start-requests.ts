@@ -1,6 +1,8 @@
 import { SAVED_STATIONS_KEY, readStoredList } from '../app/home/stored-list';
 import { metRequests } from '../app/met-data/met-requests';
-import { type EarlyRequest, MAX_REQUESTS_PER_HOST } from '../app/platform/early-request';
+import { startsAtHome } from '../app/navigation/start-address';
+import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
+import type { StartRequest, StartRequestHandOver } from '../app/platform/http/start-request';
 import { WEB_STORAGE_PREFIX } from '../app/platform/web-key-value-store';
 
 /** What the start script needs of the page, so a test can give it another. */
@@ -20,19 +22,6 @@ export interface StartPage {
 export const STORED_LIST_KEY = WEB_STORAGE_PREFIX + SAVED_STATIONS_KEY;
 
 /**
- * Whether the app, started at this address, shows the home screen first: the empty path (sent on
- * to `home`) or `home` itself. On any other path the home screen is not created at start, so
- * nothing would claim what was sent.
- */
-export function startsAtHome(href: string, baseUri: string): boolean {
-  const page = new URL(href);
-  const base = new URL(baseUri);
-  if (page.origin !== base.origin || !page.pathname.startsWith(base.pathname)) return false;
-  const path = page.pathname.slice(base.pathname.length).replace(/\/$/, '');
-  return path === '' || path === 'home';
-}
-
-/**
  * The addresses the home screen asks for at start with this stored list: the warnings and the
  * observation of every saved station, each once. None without a list (the screen then opens the
  * picker, and the warnings request can wait for the app like any other).
@@ -40,36 +29,67 @@ export function startsAtHome(href: string, baseUri: string): boolean {
 export function startAddresses(storedList: string | null): string[] {
   const { entries } = readStoredList(storedList);
   if (entries === null) return [];
-  const addresses = [metRequests.warnings(), ...entries.map((entry) => metRequests.observation(entry.city))];
+  const addresses = [metRequests.warnings()];
+  for (const { city } of entries) {
+    // A code that cannot be put in an address (a lone surrogate) is no station; the home screen
+    // finds the same when it asks, and the others must not wait for it.
+    try {
+      addresses.push(metRequests.observation(city));
+    } catch {
+      continue;
+    }
+  }
   return [...new Set(addresses)];
 }
 
 /**
- * Sends the start requests for this page, at once, and gives back what the client will take over:
- * in the order of `startAddresses`, as many per host as the client lets leave at once. The rest
- * the home screen asks for through the client's own queue, so no time-out counts a wait.
+ * Sends the start requests for this page and gives back what the client will take over. The
+ * first ones to each host, as many as the browser lets leave at once, go now, before the page's
+ * first paint; the rest wait for `sendRest`, which the script calls once the page has painted, so
+ * that sending them costs the first paint nothing. Once sent, the browser's own queue lets each
+ * leave as soon as a connection is free, with no thread of the page's in the way; the client
+ * counts each time-out from then. Nothing without a start at home, inside the phone shells, or
+ * with a storage that cannot be read.
  */
-export function sendStartRequests(page: StartPage): EarlyRequest[] {
-  if (page.native || !startsAtHome(page.href, page.baseUri)) return [];
+export function sendStartRequests(page: StartPage): StartRequestHandOver | undefined {
+  if (page.native || !startsAtHome(page.href, page.baseUri)) return undefined;
   let stored: string | null;
   try {
     stored = page.storedList();
   } catch {
     // A blocked storage: the home screen will find no list either, and sends what it sends.
-    return [];
+    return undefined;
   }
-  const perHost = new Map<string, number>();
-  const sent: EarlyRequest[] = [];
-  for (const url of startAddresses(stored)) {
-    const host = new URL(url, page.baseUri).host;
-    const count = perHost.get(host) ?? 0;
-    if (count === MAX_REQUESTS_PER_HOST) continue;
-    perHost.set(host, count + 1);
+  const addresses = startAddresses(stored);
+  if (addresses.length === 0) return undefined;
+  const sent: StartRequest[] = [];
+  const send = (url: string): void => {
     const controller = new AbortController();
     // Exactly the client's own request: a plain GET, no credentials, nothing else.
     const response = page.fetch(url, { signal: controller.signal, credentials: 'omit' });
-    response.catch(() => undefined);
-    sent.push({ url, response, controller, sentAt: page.now() });
+    const request: StartRequest = { url, response, controller, sentAt: page.now() };
+    response.then(
+      () => (request.respondedAt = page.now()),
+      () => (request.failedAt = page.now()),
+    );
+    sent.push(request);
+  };
+  const perHost = new Map<string, number>();
+  const rest: string[] = [];
+  for (const url of addresses) {
+    const host = new URL(url, page.baseUri).host;
+    const count = perHost.get(host) ?? 0;
+    if (count === MAX_REQUESTS_PER_HOST) {
+      rest.push(url);
+      continue;
+    }
+    perHost.set(host, count + 1);
+    send(url);
   }
-  return sent;
+  return {
+    sent,
+    sendRest: () => {
+      for (const url of rest.splice(0)) send(url);
+    },
+  };
 }

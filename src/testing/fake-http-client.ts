@@ -1,6 +1,6 @@
-import { failureMessages } from '../app/platform/failure-messages';
-import { HttpClientService, RequestOptions } from '../app/platform/http-client.service';
-import { HttpFailure, HttpReply } from '../app/platform/http-reply';
+import { failureMessages } from '../app/platform/http/failure-messages';
+import { HttpClientService, RequestOptions } from '../app/platform/http/http-client.service';
+import { HttpFailure, HttpReply } from '../app/platform/http/http-reply';
 
 interface PendingRequest {
   url: string;
@@ -20,10 +20,6 @@ export class FakeHttpClient {
 
   setRequestTimeout(seconds: number): void {
     this.timeoutSeconds = seconds;
-  }
-
-  get requestTimeout(): number {
-    return this.timeoutSeconds;
   }
 
   readonly cancelled: string[] = [];

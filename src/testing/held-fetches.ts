@@ -1,6 +1,6 @@
 import type { Mock } from 'vitest';
 
-import { failureMessages } from '../app/platform/failure-messages';
+import { failureMessages } from '../app/platform/http/failure-messages';
 
 export interface HeldFetch {
   url: string;

@@ -5,7 +5,7 @@ import { replyOf } from '../../testing/fake-http-client';
 import { flushPromises } from '../../testing/flush';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpReply } from '../platform/http-reply';
+import { HttpReply } from '../platform/http/http-reply';
 import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS, SavedStationsService } from './saved-stations.service';
 
 const reply = (code: string, temperature: number): HttpReply =>

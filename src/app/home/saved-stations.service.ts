@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpReply } from '../platform/http-reply';
+import { HttpReply } from '../platform/http/http-reply';
 import { KeyValueStorageService, isRefusedForSize } from '../platform/key-value-storage.service';
 import { SavedStationEntry, entryWithoutReply } from './saved-station-entry';
 import { SAVED_STATIONS_KEY, StoredListProblem, readStoredList } from './stored-list';

@@ -6,7 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../testing/fake-overlays'
 import { flushPromises } from '../../testing/flush';
 import { metRequests } from '../met-data/met-requests';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpClientService } from '../platform/http-client.service';
+import { HttpClientService } from '../platform/http/http-client.service';
 import { WarinigPagePageModule } from './warinig-page.module';
 import { WarinigPagePage } from './warinig-page.page';
 

@@ -8,8 +8,8 @@ import { isNoWarning } from '../met-data/no-warning';
 import { parseAnyRecord } from '../met-data/parse-record';
 import { WarningRecord } from '../met-data/records';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpClientService } from '../platform/http-client.service';
-import { HttpReply, isCancelledRequest, isHttpFailure } from '../platform/http-reply';
+import { HttpClientService } from '../platform/http/http-client.service';
+import { HttpReply, isCancelledRequest, isHttpFailure } from '../platform/http/http-reply';
 import { warningColumns } from './warning-columns';
 
 /** What went wrong with a load; `error` is shown to the user, so a body that does not parse has none. */

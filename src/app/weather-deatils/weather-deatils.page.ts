@@ -7,8 +7,8 @@ import { parseRecord } from '../met-data/parse-record';
 import { ObservationRecord, StationForecastRecord } from '../met-data/records';
 import { forecastFields, observationFields } from '../met-data/shown-fields';
 import { DebugLogService } from '../platform/debug-log.service';
-import { HttpClientService, RequestOptions } from '../platform/http-client.service';
-import { isCancelledRequest } from '../platform/http-reply';
+import { HttpClientService, RequestOptions } from '../platform/http/http-client.service';
+import { isCancelledRequest } from '../platform/http/http-reply';
 
 /** The forecast days the screen shows: the first three entries of each list. */
 export const FORECAST_DAYS = [0, 1, 2] as const;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { fakeHttpClientProvider } from '../../testing/fake-http-client';
-import { HttpClientService } from '../platform/http-client.service';
+import { HttpClientService } from '../platform/http/http-client.service';
 import { WeatherproviderComponent } from './weatherprovider.component';
 
 function setUp() {

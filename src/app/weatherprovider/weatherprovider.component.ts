@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { metDownloadUrl, metRequests } from '../met-data/met-requests';
 import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
-import { HttpClientService } from '../platform/http-client.service';
-import { HttpReply } from '../platform/http-reply';
+import { HttpClientService } from '../platform/http/http-client.service';
+import { HttpReply } from '../platform/http/http-reply';
 
 /**
  * The observation service: one instance for the whole app. It keeps no cache and sets no time-out

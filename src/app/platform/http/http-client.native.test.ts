@@ -1,7 +1,9 @@
-import { fakeCapacitor } from '../../testing/fake-capacitor';
+import { TestBed } from '@angular/core/testing';
+
+import { fakeCapacitor } from '../../../testing/fake-capacitor';
 import { HttpClientService } from './http-client.service';
 
-vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
+vi.mock('@capacitor/core', async () => (await import('../../../testing/fake-capacitor')).fakeCoreModule());
 
 const url = 'http://10.0.2.2:8787/dms/download?DATATYPES=MetarData&CCCC=OOMS';
 
@@ -12,7 +14,7 @@ describe('the shared HTTP client on a phone', () => {
     const fetchMock = vi.fn<typeof fetch>();
     vi.stubGlobal('fetch', fetchMock);
     fakeCapacitor.script('CapacitorHttp', 'get', () => ({ status: 200, data: '{}', headers: {}, url }));
-    const client = new HttpClientService();
+    const client = TestBed.inject(HttpClientService);
     client.setRequestTimeout(1);
     await expect(client.get(url)).resolves.toMatchObject({ status: 200, data: '{}' });
     expect(fakeCapacitor.calls).toEqual([
@@ -28,7 +30,7 @@ describe('the shared HTTP client on a phone', () => {
 
   it('rejects a cancelled request at once, though the plugin cannot be stopped, and abandonAll ends the rest', async () => {
     fakeCapacitor.script('CapacitorHttp', 'get', () => new Promise(() => undefined));
-    const client = new HttpClientService();
+    const client = TestBed.inject(HttpClientService);
     const caller = new AbortController();
     const cancelledOne = client.get(url, { signal: caller.signal });
     const other = client.get(url);

@@ -4,6 +4,12 @@
  * server. Keeping the queue here instead means a request leaves only when a connection is free, so
  * its time-out measures the server alone.
  */
+/**
+ * How many requests the web client lets leave for one host at once: what a browser opens over
+ * HTTP/1.1, so none of the client's own requests waits in the browser's queue.
+ */
+export const MAX_REQUESTS_PER_HOST = 6;
+
 export class HostSlots {
   private readonly busy = new Map<string, number>();
   private readonly waiting = new Map<string, (() => void)[]>();
@@ -54,11 +60,6 @@ export class HostSlots {
       released = true;
       this.release(host);
     };
-  }
-
-  /** How many requests to `host` hold a slot now. */
-  inUse(host: string): number {
-    return this.busy.get(host) ?? 0;
   }
 
   private release(host: string): void {

@@ -1,8 +1,8 @@
-import { fakeCapacitor } from '../../testing/fake-capacitor';
+import { fakeCapacitor } from '../../../testing/fake-capacitor';
 import { failureMessages } from './failure-messages';
 import { nativeGet } from './native-request';
 
-vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
+vi.mock('@capacitor/core', async () => (await import('../../../testing/fake-capacitor')).fakeCoreModule());
 
 const url = 'http://10.0.2.2:8787/dms/download?DATATYPES=MetarData&CCCC=OOMS';
 

@@ -2,7 +2,7 @@ import { boundedText } from './bounded-body';
 import { failureMessages } from './failure-messages';
 import { HostSlots, hostOf } from './host-slots';
 import { HttpFailure, HttpReply, cancelledFailure } from './http-reply';
-import type { EarlyReplies } from './start-request-pool';
+import type { ClaimableStartRequests } from './start-request-pool';
 
 /** What one web request runs under. */
 export interface WebRequestTerms {
@@ -19,19 +19,20 @@ export interface WebRequestTerms {
  * request of its own once `slots` has a free connection for its host. Resolves with the reply once
  * its body has been read in full, within the limit and the time-out; rejects with an `HttpFailure`
  * otherwise. A request taken over from the start script runs under its own time-out, counted from
- * when it left, and otherwise exactly like one of the client's own.
+ * when it left, and otherwise exactly like one of the client's own; its reply is handed over only
+ * after every start reply whose body completed earlier.
  */
 export async function webGet(
   url: string,
   terms: WebRequestTerms,
   slots: HostSlots,
-  early: EarlyReplies,
+  startRequests: ClaimableStartRequests,
 ): Promise<HttpReply> {
-  const claimed = early.claim(url);
+  const claimed = startRequests.claim(url);
   let release: () => void;
   let request: AbortController;
   let responded: Promise<Response>;
-  let deadline: number;
+  let deadline: Promise<number>;
   if (claimed) {
     // Already out, so it waits for no slot.
     ({ release, controller: request, response: responded, deadline } = claimed);
@@ -44,10 +45,15 @@ export async function webGet(
     // The time-out starts only now, when the request leaves; it also ends a body that drips too slowly.
     request = new AbortController();
     responded = fetch(url, { signal: request.signal, credentials: 'omit' });
-    deadline = performance.now() + terms.timeoutMs;
+    deadline = Promise.resolve(performance.now() + terms.timeoutMs);
   }
   try {
-    return await read(url, responded, request, deadline, terms);
+    const reply = await read(url, responded, request, deadline, terms);
+    if (claimed) {
+      await claimed.inTurn(terms.cancel);
+      if (terms.cancel.aborted) throw cancelledFailure();
+    }
+    return reply;
   } finally {
     release();
   }
@@ -58,17 +64,23 @@ async function read(
   url: string,
   responded: Promise<Response>,
   request: AbortController,
-  deadline: number,
+  deadline: Promise<number>,
   { limit, cancel }: WebRequestTerms,
 ): Promise<HttpReply> {
   let timedOut = false;
-  const timer = setTimeout(
-    () => {
-      timedOut = true;
-      request.abort();
-    },
-    Math.max(0, deadline - performance.now()),
-  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
+  // A start request still waiting in the browser's queue has no deadline yet: its clock starts when it leaves.
+  void deadline.then((at) => {
+    if (over) return;
+    timer = setTimeout(
+      () => {
+        timedOut = true;
+        request.abort();
+      },
+      Math.max(0, at - performance.now()),
+    );
+  });
   const onCancel = (): void => request.abort();
   cancel.addEventListener('abort', onCancel, { once: true });
   let response: Response;
@@ -88,6 +100,7 @@ async function read(
       headers: {},
     } satisfies HttpFailure;
   } finally {
+    over = true;
     clearTimeout(timer);
     cancel.removeEventListener('abort', onCancel);
   }

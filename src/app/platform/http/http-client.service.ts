@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { MAX_REQUESTS_PER_HOST, takeEarlyRequests } from './early-request';
-import { HostSlots, hostOf } from './host-slots';
+import { HostSlots, MAX_REQUESTS_PER_HOST, hostOf } from './host-slots';
 import { HttpReply, cancelledFailure } from './http-reply';
 import { nativeGet } from './native-request';
+import { RESPONSE_ENDS, START_REQUESTS } from './start-requests.token';
 import { StartRequestPool } from './start-request-pool';
 import { webGet } from './web-request';
 
@@ -37,13 +37,14 @@ export class HttpClientService {
   private readonly slots = new HostSlots(MAX_REQUESTS_PER_HOST);
   /**
    * What the start script sent before the app was up, under the time-out of that moment. Each
-   * holds a connection slot of its host while it is under way, so the client's own requests wait
-   * behind them as behind its own.
+   * holds a connection slot of its host until it ends, waiting in the browser's queue or under
+   * way, so the client's own requests wait behind them as behind its own.
    */
   private readonly startRequests = new StartRequestPool(
-    takeEarlyRequests(),
+    inject(START_REQUESTS),
     DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000,
     (url) => this.slots.occupy(hostOf(url)),
+    { now: () => performance.now(), watchResponseEnds: inject(RESPONSE_ENDS), maxBodyBytes: MAX_BODY_BYTES },
   );
   /** The cancel of every request not yet settled, queued ones included. */
   private readonly unsettled = new Set<() => void>();
@@ -51,10 +52,6 @@ export class HttpClientService {
   /** Sets the time-out, in seconds, for every request sent from now on. */
   setRequestTimeout(seconds: number): void {
     this.timeoutSeconds = seconds;
-  }
-
-  get requestTimeout(): number {
-    return this.timeoutSeconds;
   }
 
   /**

@@ -25,8 +25,8 @@ describe('the connection slots per host', () => {
     release();
     release(); // a second release of the same slot frees nothing more
     await settle();
+    // met#3 still waits: the second release freed nothing.
     expect(given).toEqual(['met#0', 'met#1', 'sat#0', 'met#2']);
-    expect(slots.inUse('met')).toBe(2);
   });
 
   it('takes a waiter that gives up out of the queue, rejecting with its signal’s reason', async () => {
@@ -45,16 +45,8 @@ describe('the connection slots per host', () => {
   });
 
   it.each([
-    ['at the limit', 2, [[2, 1]]],
-    [
-      'past the limit',
-      4,
-      [
-        [3, 0],
-        [2, 0],
-        [2, 1],
-      ],
-    ],
+    ['at the limit', 2, [1]],
+    ['past the limit', 4, [0, 0, 1]],
   ])(
     'lets a waiter in beside requests already under way at or %s only once the count is under the limit',
     async (_case, underWay, afterEachRelease) => {
@@ -62,12 +54,12 @@ describe('the connection slots per host', () => {
       const held = Array.from({ length: underWay }, () => slots.occupy('met'));
       const given: string[] = [];
       void ask(slots, 'met', 1, given);
-      // After each release: the slots in use, and how many waiters were let in.
-      const seen: number[][] = [];
+      // After each release: how many waiters were let in.
+      const seen: number[] = [];
       for (const release of held.slice(0, afterEachRelease.length)) {
         release();
         await settle();
-        seen.push([slots.inUse('met'), given.length]);
+        seen.push(given.length);
       }
       expect(seen).toEqual(afterEachRelease);
     },

@@ -1,9 +1,8 @@
-import { MAX_REQUESTS_PER_HOST } from './early-request';
 import { failureMessages } from './failure-messages';
-import { HostSlots } from './host-slots';
-import type { ClaimedRequest, EarlyReplies } from './start-request-pool';
+import { HostSlots, MAX_REQUESTS_PER_HOST } from './host-slots';
+import type { ClaimedRequest, ClaimableStartRequests } from './start-request-pool';
 import { WebRequestTerms, webGet } from './web-request';
-import { CANCELLED as cancelled, heldFetches } from '../../testing/held-fetches';
+import { CANCELLED as cancelled, heldFetches } from '../../../testing/held-fetches';
 
 describe('a web request', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -13,11 +12,11 @@ describe('a web request', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const noEarly: EarlyReplies = { claim: () => undefined };
+  const noStartRequests: ClaimableStartRequests = { claim: () => undefined };
   /** A request of its own, under the client's default terms unless the test says otherwise. */
   function get(url: string, terms: Partial<WebRequestTerms> = {}, slots = new HostSlots(MAX_REQUESTS_PER_HOST)) {
     const cancel = terms.cancel ?? new AbortController().signal;
-    return webGet(url, { timeoutMs: 30_000, limit: 256 * 1024, ...terms, cancel }, slots, noEarly);
+    return webGet(url, { timeoutMs: 30_000, limit: 256 * 1024, ...terms, cancel }, slots, noStartRequests);
   }
 
   it('resolves a 2xx reply with its body as text, its status, headers and address', async () => {
@@ -166,20 +165,26 @@ describe('a web request', () => {
   });
 
   describe('taken over from the start script', () => {
-    /** The early request for `url`, claimable once, with its response and its deadline. */
+    /** The start request for `url`, claimable once, with its response and its deadline. */
     function claimedFor(url: string, answer: (signal: AbortSignal) => Promise<Response>, deadline: number) {
       const released = vi.fn();
       const controller = new AbortController();
-      const claimed: ClaimedRequest = { response: answer(controller.signal), controller, deadline, release: released };
+      const claimed: ClaimedRequest = {
+        response: answer(controller.signal),
+        controller,
+        deadline: Promise.resolve(deadline),
+        inTurn: async () => undefined,
+        release: released,
+      };
       let left = true;
-      const early: EarlyReplies = {
+      const startRequests: ClaimableStartRequests = {
         claim: (asked) => {
           if (asked !== url || !left) return undefined;
           left = false;
           return claimed;
         },
       };
-      return { early, claimed, released };
+      return { startRequests, claimed, released };
     }
 
     type Row = {
@@ -192,9 +197,9 @@ describe('a web request', () => {
       [
         'a reply',
         {
-          answer: async () => new Response('{"early":1}'),
+          answer: async () => new Response('{"fromStart":1}'),
           deadlineIn: 1000,
-          expected: { data: '{"early":1}' },
+          expected: { data: '{"fromStart":1}' },
           aborted: false,
         },
       ],
@@ -220,7 +225,7 @@ describe('a web request', () => {
       ],
     ])('reads %s like one of its own, sends nothing itself and frees the slot it held', async (_case, row) => {
       const slots = new HostSlots(MAX_REQUESTS_PER_HOST);
-      const { early, released, claimed } = claimedFor(
+      const { startRequests, released, claimed } = claimedFor(
         'http://met.test/a',
         row.answer,
         performance.now() + row.deadlineIn,
@@ -229,7 +234,7 @@ describe('a web request', () => {
         'http://met.test/a',
         { timeoutMs: 30_000, limit: 1000, cancel: new AbortController().signal },
         slots,
-        early,
+        startRequests,
       ).then(
         (reply) => ({ data: reply.data }),
         (failure: { error: string }) => ({ error: failure.error }),

@@ -1,11 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+
 import { DEFAULT_REQUEST_TIMEOUT_SECONDS, HttpClientService } from './http-client.service';
-import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
-import { metRequests } from '../met-data/met-requests';
-import { sendStartRequests } from '../../start-requests/start-requests';
-import { EARLY_REQUESTS_GLOBAL, MAX_REQUESTS_PER_HOST } from './early-request';
+import { OBSERVATION_MAX_BODY_BYTES } from '../../met-data/observation-limit';
+import { metRequests } from '../../met-data/met-requests';
+import { sendStartRequests } from '../../../start-requests/start-requests';
+import { MAX_REQUESTS_PER_HOST } from './host-slots';
+import type { ResponseEnd } from './response-ends';
+import { leaveStartRequests, takeStartRequests } from './start-request';
+import { RESPONSE_ENDS, START_REQUESTS } from './start-requests.token';
 import { failureMessages } from './failure-messages';
 import { HttpFailure, HttpReply } from './http-reply';
-import { CANCELLED as cancelled, heldFetches } from '../../testing/held-fetches';
+import { CANCELLED as cancelled, heldFetches } from '../../../testing/held-fetches';
 
 describe('the shared HTTP client on the web', () => {
   const fetchMock = vi.fn<typeof fetch>();
@@ -16,14 +21,13 @@ describe('the shared HTTP client on the web', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('holds one client-wide time-out: the default until set, then the new one for every later request', async () => {
-    const client = new HttpClientService();
+    const client = TestBed.inject(HttpClientService);
     const signals: AbortSignal[] = [];
     fetchMock.mockImplementation((_url, init) => {
       const signal = init!.signal!;
       signals.push(signal);
       return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
     });
-    expect(client.requestTimeout).toBe(DEFAULT_REQUEST_TIMEOUT_SECONDS);
     void client.get('http://met.test/before').catch(() => undefined);
     client.setRequestTimeout(0.05);
     const later = [client.get('http://met.test/1'), client.get('http://met.test/2')];
@@ -39,7 +43,7 @@ describe('the shared HTTP client on the web', () => {
     it('rejects as cancelled, not as a failure, when the caller aborts while the reply is on its way', async () => {
       const held = heldFetches(fetchMock);
       const caller = new AbortController();
-      const request = new HttpClientService().get('http://met.test/a', { signal: caller.signal });
+      const request = TestBed.inject(HttpClientService).get('http://met.test/a', { signal: caller.signal });
       await settle();
       caller.abort();
       await expect(request).rejects.toEqual(cancelled);
@@ -48,15 +52,15 @@ describe('the shared HTTP client on the web', () => {
 
     it('sends nothing for a signal aborted already', async () => {
       heldFetches(fetchMock);
-      await expect(new HttpClientService().get('http://met.test/a', { signal: AbortSignal.abort() })).rejects.toEqual(
-        cancelled,
-      );
+      await expect(
+        TestBed.inject(HttpClientService).get('http://met.test/a', { signal: AbortSignal.abort() }),
+      ).rejects.toEqual(cancelled);
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
     it('abandons every request under way or queued, and the queued ones never leave', async () => {
       const held = heldFetches(fetchMock);
-      const client = new HttpClientService();
+      const client = TestBed.inject(HttpClientService);
       const requests = Array.from({ length: MAX_REQUESTS_PER_HOST + 2 }, (_, i) => client.get(`http://met.test/${i}`));
       await settle();
       client.abandonAll();
@@ -67,7 +71,9 @@ describe('the shared HTTP client on the web', () => {
 
   it('refuses a body over a smaller limit asked for by the caller', async () => {
     fetchMock.mockResolvedValue(new Response('x'.repeat(2000)));
-    await expect(new HttpClientService().get('http://met.test/a', { maxBodyBytes: 1000 })).rejects.toMatchObject({
+    await expect(
+      TestBed.inject(HttpClientService).get('http://met.test/a', { maxBodyBytes: 1000 }),
+    ).rejects.toMatchObject({
       error: failureMessages.tooLarge,
     });
   });
@@ -75,10 +81,7 @@ describe('the shared HTTP client on the web', () => {
 
 describe('the requests of the start script, taken over by the client', () => {
   const fetchMock = vi.fn<typeof fetch>();
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    delete (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL];
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   /** A server that answers only when the test says, and counts every request that reached it. */
   function server() {
@@ -125,22 +128,46 @@ describe('the requests of the start script, taken over by the client', () => {
   const warnings = metRequests.warnings();
 
   /** The page at start: the start script runs with `stored`, then the app's client comes up. */
-  function start(stored: string | null, options: { sentMsAgo?: number } = {}) {
+  /** The start script runs with `stored`. */
+  function startScript(stored: string | null, sentMsAgo = 0) {
     const net = server();
     fetchMock.mockReset();
     fetchMock.mockImplementation(net.fetch);
     vi.stubGlobal('fetch', fetchMock);
-    const early = sendStartRequests({
+    const handOver = sendStartRequests({
       href: 'http://app.test/home',
       baseUri: 'http://app.test/',
       native: false,
       storedList: () => stored,
       fetch: net.fetch,
-      now: () => performance.now() - (options.sentMsAgo ?? 0),
+      now: () => performance.now() - sentMsAgo,
     });
-    (globalThis as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL] = early;
-    return { net, client: new HttpClientService(), early };
+    return { net, handOver, sentBeforeTheApp: [...net.sent] };
   }
+
+  /** Then the app's client comes up. */
+  function appUp({ net, handOver, sentBeforeTheApp }: ReturnType<typeof startScript>) {
+    const page = {};
+    if (handOver) leaveStartRequests(handOver, page);
+    // Resource Timing's records of the bodies come in when the test says.
+    let bodyIn: (end: ResponseEnd) => void = () => undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: START_REQUESTS, useFactory: () => takeStartRequests(page) },
+        { provide: RESPONSE_ENDS, useValue: (listener: typeof bodyIn) => ((bodyIn = listener), () => undefined) },
+      ],
+    });
+    const client = TestBed.inject(HttpClientService);
+    const sent = handOver?.sent ?? [];
+    /** Resource Timing's record of the body of `url`, complete at `at`. */
+    const recordBody = (url: string, at: number) =>
+      bodyIn({ url, startTime: sent.find((r) => r.url === url)!.sentAt, responseEnd: at });
+    return { net, client, sent, sentBeforeTheApp, recordBody };
+  }
+
+  /** The page at start: the start script runs with `stored`, then the app's client comes up. */
+  const start = (stored: string | null, options: { sentMsAgo?: number } = {}) =>
+    appUp(startScript(stored, options.sentMsAgo));
 
   /** What each caller got, once: every outcome is recorded, so a second delivery would show. */
   function outcomes(requests: Record<string, Promise<HttpReply>>) {
@@ -227,9 +254,9 @@ describe('the requests of the start script, taken over by the client', () => {
   });
 
   it('drops a request nobody asked for once its time-out is over, and a later ask sends a fresh one', async () => {
-    const { net, client, early } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 20 });
+    const { net, client, sent } = start(list('OOMS'), { sentMsAgo: DEFAULT_REQUEST_TIMEOUT_SECONDS * 1000 - 20 });
     await settle(40);
-    expect(early.every((request) => request.controller.signal.aborted)).toBe(true);
+    expect(sent.every((request) => request.controller.signal.aborted)).toBe(true);
     const later = ask(client, 'OOMS');
     await settle();
     expect(net.times(observation('OOMS'))).toBe(2);
@@ -253,9 +280,9 @@ describe('the requests of the start script, taken over by the client', () => {
     for (const code of ['OOMS', 'OOSA', 'OOBR']) expect(net.times(observation(code))).toBe(1);
   });
 
-  it('with no stored list sends nothing early: the screen sends its own requests', async () => {
-    const { net, client, early } = start(null);
-    expect(early).toEqual([]);
+  it('with no stored list sends nothing at start: the screen sends its own requests', async () => {
+    const { net, client, sent } = start(null);
+    expect(sent).toEqual([]);
     expect(net.sent).toEqual([]);
     const warningsReply = client.get(warnings);
     await settle();
@@ -264,7 +291,7 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.times(warnings)).toBe(1);
   });
 
-  it('hands an early reply to one caller only: a second ask, or one after the start-up load, sends its own', async () => {
+  it('hands a start reply to one caller only: a second ask, or one after the start-up load, sends its own', async () => {
     const { net, client } = start(list('OOMS', 'OOSA'));
     ok(net, observation('OOMS'));
     await settle();
@@ -307,27 +334,79 @@ describe('the requests of the start script, taken over by the client', () => {
     ]);
   });
 
-  it('sends no more early than may leave at once; the rest go out through the queue, never past the limit', async () => {
+  it('sends at once as many as may leave, the rest when the client takes over, and every address once', async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
-    const { net, client } = start(list(...codes));
+    const { net, client, sentBeforeTheApp } = start(list(...codes));
     // The warnings first, then the saved stations in list order.
-    expect(net.sent).toEqual([warnings, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    expect(sentBeforeTheApp).toEqual([warnings, ...codes.slice(0, MAX_REQUESTS_PER_HOST - 1).map(observation)]);
+    expect(net.sent).toEqual([warnings, ...codes.map(observation)]);
     const got = outcomes(Object.fromEntries(codes.map((code) => [code, ask(client, code)])));
     client.dropStartRequests();
-    const inFlight: number[] = [];
-    for (let round = 0; round < codes.length + 1; round++) {
-      await settle();
-      inFlight.push(net.held.length);
-      const next = net.held[0];
-      if (next) ok(net, next.url);
-    }
-    expect(Math.max(...inFlight)).toBe(MAX_REQUESTS_PER_HOST);
+    for (const code of [...codes].reverse()) ok(net, observation(code));
     await settle(10);
     expect(got.map((o) => o.code).sort()).toEqual([...codes].sort());
     for (const code of codes) expect(net.times(observation(code))).toBe(1);
   });
 
-  it("cancels an early request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
+  // Saved list [OOKP, OOMS, OOSA]; the bodies come in OOMS, OOSA, OOKP.
+  it.each<[string, { beforeTheApp: boolean; recorded: boolean }]>([
+    ['in before the app was up, with no record of the browser’s', { beforeTheApp: true, recorded: false }],
+    ['in after the app was up, with no record of the browser’s', { beforeTheApp: false, recorded: false }],
+    ['recorded by Resource Timing', { beforeTheApp: false, recorded: true }],
+  ])(
+    'hands the replies over in the order their bodies came in, not in the order asked for: %s',
+    async (_case, { beforeTheApp, recorded }) => {
+      const order = ['OOMS', 'OOSA', 'OOKP'];
+      const answerAll = async (net: Server, recordBody?: (url: string, at: number) => void) => {
+        for (const [i, code] of order.entries()) {
+          ok(net, observation(code));
+          recordBody?.(observation(code), 80 + 50 * i);
+          await settle();
+        }
+      };
+      const script = startScript(list('OOKP', 'OOMS', 'OOSA'));
+      if (beforeTheApp) await answerAll(script.net);
+      const { net, client, recordBody } = appUp(script);
+      if (!beforeTheApp) await answerAll(net, recorded ? recordBody : undefined);
+      const got = outcomes({ OOKP: ask(client, 'OOKP'), OOMS: ask(client, 'OOMS'), OOSA: ask(client, 'OOSA') });
+      client.dropStartRequests();
+      await settle(10);
+      expect(got.map((o) => o.code)).toEqual(order);
+    },
+  );
+
+  it.each<[string, (s: ReturnType<typeof start>, code: string) => void]>([
+    ['its body in', ({ net, recordBody }, code) => (ok(net, observation(code)), recordBody(observation(code), 1))],
+    ['its failure', ({ net }, code) => net.fail(observation(code))],
+    [
+      'its reply read by the screen',
+      ({ net, client }, code) => {
+        void ask(client, code);
+        ok(net, observation(code));
+      },
+    ],
+  ])(
+    "lets the client's own request leave once fewer than six start requests are left, each ending at %s",
+    async (_case, end) => {
+      // The warnings and eight stations: nine start requests, three past the six that may be under way.
+      const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD', 'OOSH', 'OOSR', 'OOMA'];
+      const begun = start(list(...codes));
+      const own = begun.client.get(metRequests.stationForecast('OOMS'));
+      const leftAfter: number[] = [];
+      const ending = codes.slice(0, 4);
+      for (const [i, code] of ending.entries()) {
+        end(begun, code);
+        await settle();
+        if (begun.net.times(metRequests.stationForecast('OOMS')) > 0) leftAfter.push(i + 1);
+      }
+      // Four ends leave five start requests: only then.
+      expect(leftAfter).toEqual([4]);
+      ok(begun.net, metRequests.stationForecast('OOMS'));
+      await expect(own).resolves.toMatchObject({ status: 200 });
+    },
+  );
+
+  it("cancels a start request with its caller's signal, and abandonAll ends claimed and unclaimed alike", async () => {
     const { net, client } = start(list('OOMS', 'OOSA', 'OOBR'));
     const caller = new AbortController();
     const cancelledOne = client.get(observation('OOMS'), { signal: caller.signal });
@@ -341,14 +420,14 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.wasAborted(warnings)).toBe(true);
   });
 
-  it("holds a connection slot per early request, so the client's own requests wait behind them", async () => {
+  it("holds a connection slot per start request, so the client's own requests wait behind them", async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD'];
     const { net, client } = start(list(...codes));
     expect(net.sent).toHaveLength(MAX_REQUESTS_PER_HOST);
     const own = client.get(metRequests.stationForecast('OOMS'));
     await settle();
     expect(net.times(metRequests.stationForecast('OOMS'))).toBe(0);
-    // An early request the screen never asks for frees its slot once dropped.
+    // A start request the screen never asks for frees its slot once dropped.
     client.dropStartRequests();
     await settle();
     expect(net.times(metRequests.stationForecast('OOMS'))).toBe(1);
