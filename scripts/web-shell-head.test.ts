@@ -1,41 +1,84 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
-import { inlineScriptsIn, withShellHead } from './web-shell-head';
+import { writePhoneShellPolicy } from './phone-shell-policy';
+import { inlineScriptsIn, withPolicyElement, withShellHead } from './web-shell-head';
 
 const head = {
-  contentSecurityPolicy: "default-src 'self'",
   manifest: 'manifest.webmanifest',
   favicon: { href: 'icons/favicon-32.png', size: 32 },
   appleTouchIcon: 'icons/apple-touch-icon.png',
 };
 
-describe('withShellHead', () => {
-  it('puts the policy right after the character set, before anything that loads', () => {
-    const html =
-      '<html><head>\n<meta charset="utf-8">\n<link rel="stylesheet" href="s.css"></head><body></body></html>';
-    const page = withShellHead(html, head);
-    expect(page).toMatch(
-      /^<html><head>\n<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\s*<link rel="stylesheet"/,
-    );
-  });
+// The page as the builder leaves it: its style sheet at the end of the head.
+const BUILT = `<html><head>
+    <meta charset="utf-8">
+    <base href="/">
+    <style>.start-frame{}</style>
+  <link rel="stylesheet" href="styles-AAAA1111.css"></head>
+  <body>
+    <div class="start-frame">header</div>
+    <app-root></app-root>
+  <script src="main-BBBB2222.js" type="module"></script></body></html>`;
 
-  it('puts the policy first when the head does not open with a character set', () => {
-    const page = withShellHead('<head lang="ar"><title>t</title></head>', head);
-    expect(page).toMatch(/^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/);
+describe('withShellHead', () => {
+  it("moves the builder's style sheet after the page's own header, right before the app's root", () => {
+    const page = withShellHead(BUILT, head);
+    expect(page).toContain(
+      '<div class="start-frame">header</div>\n    <link rel="stylesheet" href="styles-AAAA1111.css">\n    <app-root>',
+    );
+    expect(page.match(/rel="stylesheet"/g)).toHaveLength(1);
+    // The header's own rules stay in the head, so its first paint waits for no file.
+    expect(page.indexOf('<style>')).toBeLessThan(page.indexOf('</head>'));
   });
 
   it('links the manifest and the icons at the end of the head', () => {
-    const page = withShellHead('<head><title>t</title></head><body></body>', head);
+    const page = withShellHead(BUILT, head);
     expect(page).toContain(
-      '<title>t</title><link rel="manifest" href="manifest.webmanifest">' +
+      '<style>.start-frame{}</style>\n  <link rel="manifest" href="manifest.webmanifest">' +
         '<link rel="icon" type="image/png" sizes="32x32" href="icons/favicon-32.png">' +
-        '<link rel="apple-touch-icon" href="icons/apple-touch-icon.png"></head><body>',
+        '<link rel="apple-touch-icon" href="icons/apple-touch-icon.png"></head>',
     );
   });
 
+  it.each([
+    ['a page without a head', '<html><body><app-root></app-root></body></html>', /no <head>/],
+    [
+      "a page without the app's root",
+      '<head><link rel="stylesheet" href="s.css"></head><body></body>',
+      /no <app-root>/,
+    ],
+    [
+      'a page with a policy element, which would keep the preload scanner from every file',
+      BUILT.replace('<base href="/">', '<meta http-equiv="Content-Security-Policy" content="x"><base href="/">'),
+      /content security policy/,
+    ],
+  ])('refuses %s', (_name, html, message) => {
+    expect(() => withShellHead(html, head)).toThrow(message);
+  });
+});
+
+describe('withPolicyElement', () => {
+  it.each([
+    [
+      'right after the character set, before anything that loads',
+      '<html><head>\n<meta charset="utf-8">\n<link rel="stylesheet" href="s.css"></head></html>',
+      /^<html><head>\n<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\s*<link rel="stylesheet"/,
+    ],
+    [
+      'first when the head does not open with a character set',
+      '<head lang="ar"><title>t</title></head>',
+      /^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/,
+    ],
+  ])('puts the policy %s', (_name, html, expected) => {
+    expect(withPolicyElement(html, "default-src 'self'")).toMatch(expected);
+  });
+
   it('escapes the policy for its attribute', () => {
-    const page = withShellHead('<head></head>', { ...head, contentSecurityPolicy: 'a "b" <c> &' });
-    expect(page).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
+    expect(withPolicyElement('<head></head>', 'a "b" <c> &')).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
   });
 
   it.each([
@@ -46,7 +89,24 @@ describe('withShellHead', () => {
       /already/,
     ],
   ])('refuses %s', (_name, html, message) => {
-    expect(() => withShellHead(html, head)).toThrow(message);
+    expect(() => withPolicyElement(html, 'x')).toThrow(message);
+  });
+});
+
+describe('writePhoneShellPolicy', () => {
+  it('gives the policy to each synced copy of the page and skips a platform not synced', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'phone-shells-'));
+    try {
+      const synced = join(dir, 'android.html');
+      writeFileSync(synced, withShellHead(BUILT, head));
+      const written = writePhoneShellPolicy("script-src 'self'", [synced, join(dir, 'ios.html')]);
+      expect(written).toEqual([synced]);
+      expect(readFileSync(synced, 'utf8')).toMatch(
+        /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self'">\s*<base/,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -77,13 +77,12 @@ afterEach(async () => {
 const read = (file: string) => readFile(join(outDir, file), 'utf8');
 
 describe('finishWebBuild', () => {
-  it('gives index.html the policy from the settings, the manifest link and the icon links', async () => {
+  it('writes the policy from the settings for the host to send, and gives index.html the manifest and icon links', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    expect(html).toMatch(
-      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
-    );
-    expect(html).toContain('https://sat.example');
+    expect(html).not.toMatch(/content-security-policy/i);
+    const policy = await read('content-security-policy.txt');
+    expect(policy).toMatch(/^default-src 'self'; script-src 'self';[^\n]*https:\/\/sat\.example[^\n]*\n$/);
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
     expect(html).toContain(
@@ -151,7 +150,7 @@ describe("the framework's service worker in the build", () => {
       .update(await readFile(join(outDir, 'index.html')))
       .digest('hex');
     expect(hashTable['/index.html']).toBe(indexHash);
-    expect(await read('index.html')).toContain('Content-Security-Policy');
+    expect(await read('index.html')).toContain('<link rel="modulepreload" href="chunk-CCCC3333.js">');
     expect(await mismatchedFiles(outDir)).toEqual([]);
     expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
