@@ -5,7 +5,6 @@ import { basename, join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { WEB_POLICY_FILE } from '../scripts/web-shell-csp';
 import { SERVER_PATHS } from '../scripts/web-shell-worker';
 import { SATELLITE_LOOP_SCREENS } from '../src/app/pages/satellite-screens';
 import { AppHost, ERROR_PAGE_TEXT } from './app-host';
@@ -55,11 +54,11 @@ async function watchViolations(page: Page): Promise<string[]> {
 }
 
 test.describe('the content security policy', () => {
-  test('the build writes it for the host from the configured servers, with no inline script allowed, and the page carries none', async () => {
+  test('index.html opens with it, built from the configured servers, with no inline script allowed', async () => {
     const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
-    // A policy element would keep Chromium's preload scanner from every file after it.
-    expect(html).not.toMatch(/http-equiv="Content-Security-Policy"/i);
-    const policy = directives(await readFile(join(wwwDir, WEB_POLICY_FILE), 'utf8'));
+    const head = /<head>\s*<meta charset="utf-8"\s*\/?>\s*(<[^>]*>)/.exec(html)?.[1] ?? '';
+    expect(head, 'the first element after the character set').toMatch(/^<meta http-equiv="Content-Security-Policy"/);
+    const policy = directives(policyOf(html) ?? '');
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);

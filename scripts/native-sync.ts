@@ -1,15 +1,13 @@
 // `npm run native:sync`: the production web build with this environment's settings, the ad
 // application ids written into the native projects, then `npx cap sync` to copy the build and the
-// plugins into both, then the content security policy into both copies of the page. Changing a setting therefore never means editing the native projects by hand.
+// plugins into both. Changing a setting therefore never means editing the native projects by hand.
 import { spawnSync } from 'node:child_process';
 
 import { writeNativeAdAppIds } from './native-ad-ids';
-import { writePhoneShellPolicy } from './phone-shell-policy';
 import { readNativeAppIds, readSettings } from './settings';
-import { appContentSecurityPolicy } from './web-shell-csp';
 
 // Read first, so a malformed setting stops the run before anything is built or written.
-const settings = readSettings();
+readSettings();
 const appIds = readNativeAppIds();
 
 run('npx', ['tsx', 'scripts/build.ts']);
@@ -17,8 +15,6 @@ writeNativeAdAppIds(appIds);
 // The CLI sends usage data only from an interactive terminal that is not CI: there may be no
 // network, and a developer's sync should never wait on one.
 run('npx', ['cap', 'sync'], { CI: '1' });
-// The web page carries no policy of its own: a host sends it as a header, which a shell has none of.
-writePhoneShellPolicy(appContentSecurityPolicy(settings));
 
 function run(command: string, args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });

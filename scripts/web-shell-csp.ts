@@ -1,13 +1,6 @@
 import type { Settings } from './settings';
 
 /**
- * The file of the web build that holds its policy, one line, for the host to send as the
- * `Content-Security-Policy` header of the app's page. The page itself carries none (see
- * `withShellHead`); the phone shells' copies of it do (`withPolicyElement`).
- */
-export const WEB_POLICY_FILE = 'content-security-policy.txt';
-
-/**
  * The app page's content security policy. Scripts come only from the app's own files; pictures,
  * frames and requests from the app and the configured servers, nothing else.
  */

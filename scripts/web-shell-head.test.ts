@@ -1,13 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
-import { writePhoneShellPolicy } from './phone-shell-policy';
-import { inlineScriptsIn, withPolicyElement, withShellHead } from './web-shell-head';
+import { inlineScriptsIn, withShellHead } from './web-shell-head';
 
 const head = {
+  contentSecurityPolicy: "default-src 'self'",
   manifest: 'manifest.webmanifest',
   favicon: { href: 'icons/favicon-32.png', size: 32 },
   appleTouchIcon: 'icons/apple-touch-icon.png',
@@ -45,6 +41,26 @@ describe('withShellHead', () => {
   });
 
   it.each([
+    [
+      'right after the character set, before anything that loads',
+      BUILT,
+      /^<html><head>\n    <meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="default-src 'self'">\n    <base/,
+    ],
+    [
+      'first when the head does not open with a character set',
+      '<head lang="ar"><title>t</title></head><body><app-root></app-root></body>',
+      /^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/,
+    ],
+  ])('puts the policy %s', (_name, html, expected) => {
+    expect(withShellHead(html, head)).toMatch(expected);
+  });
+
+  it('escapes the policy for its attribute', () => {
+    const page = withShellHead('<head></head><app-root></app-root>', { ...head, contentSecurityPolicy: 'a "b" <c> &' });
+    expect(page).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
+  });
+
+  it.each([
     ['a page without a head', '<html><body><app-root></app-root></body></html>', /no <head>/],
     [
       "a page without the app's root",
@@ -52,61 +68,12 @@ describe('withShellHead', () => {
       /no <app-root>/,
     ],
     [
-      'a page with a policy element, which would keep the preload scanner from every file',
-      BUILT.replace('<base href="/">', '<meta http-equiv="Content-Security-Policy" content="x"><base href="/">'),
-      /content security policy/,
-    ],
-  ])('refuses %s', (_name, html, message) => {
-    expect(() => withShellHead(html, head)).toThrow(message);
-  });
-});
-
-describe('withPolicyElement', () => {
-  it.each([
-    [
-      'right after the character set, before anything that loads',
-      '<html><head>\n<meta charset="utf-8">\n<link rel="stylesheet" href="s.css"></head></html>',
-      /^<html><head>\n<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\s*<link rel="stylesheet"/,
-    ],
-    [
-      'first when the head does not open with a character set',
-      '<head lang="ar"><title>t</title></head>',
-      /^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/,
-    ],
-  ])('puts the policy %s', (_name, html, expected) => {
-    expect(withPolicyElement(html, "default-src 'self'")).toMatch(expected);
-  });
-
-  it('escapes the policy for its attribute', () => {
-    expect(withPolicyElement('<head></head>', 'a "b" <c> &')).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
-  });
-
-  it.each([
-    ['a page without a head', '<html><body></body></html>', /no <head>/],
-    [
       'a page that has a policy already',
-      '<head><meta http-equiv="Content-Security-Policy" content="x"></head>',
+      '<head><meta http-equiv="Content-Security-Policy" content="x"></head><app-root></app-root>',
       /already/,
     ],
   ])('refuses %s', (_name, html, message) => {
-    expect(() => withPolicyElement(html, 'x')).toThrow(message);
-  });
-});
-
-describe('writePhoneShellPolicy', () => {
-  it('gives the policy to each synced copy of the page and skips a platform not synced', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'phone-shells-'));
-    try {
-      const synced = join(dir, 'android.html');
-      writeFileSync(synced, withShellHead(BUILT, head));
-      const written = writePhoneShellPolicy("script-src 'self'", [synced, join(dir, 'ios.html')]);
-      expect(written).toEqual([synced]);
-      expect(readFileSync(synced, 'utf8')).toMatch(
-        /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self'">\s*<base/,
-      );
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    expect(() => withShellHead(html, head)).toThrow(message);
   });
 });
 

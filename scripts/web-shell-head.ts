@@ -1,5 +1,6 @@
-/** What the web page's head must carry for the installable shell. */
+/** What the page's head must carry for the installable shell. */
 export interface ShellHead {
+  contentSecurityPolicy: string;
   manifest: string;
   favicon: { href: string; size: number };
   appleTouchIcon: string;
@@ -9,34 +10,39 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-const POLICY_META = /http-equiv=["']?content-security-policy/i;
 const STYLE_SHEET = /<link\s+rel="stylesheet"\s+href="[^"]+\.css"\s*\/?>/g;
 
 /**
- * The web page with the manifest and icon links at the head's end and the app's style sheet moved
- * after the page's own header, just before the app's root element.
+ * The page with the policy at the top of its head (a policy only covers what comes after it), the
+ * manifest and icon links at the head's end, and the app's style sheets after the page's own
+ * header, just before the app's root element. A character set declaration that opens the head
+ * stays first: browsers look for it only in the page's first 1024 bytes, and it loads nothing.
  *
- * No policy element: on the web the policy travels as an HTTP header (`webPolicyFile`), because a
- * policy `<meta>` makes Chromium's preload scanner drop everything it found, so the style sheet
- * and the app's scripts would be asked for only once the start script had arrived and run: a
- * round trip more before the first paint on a phone network.
- *
- * The style sheet after the header, because in the head it would hold the first paint until it had
- * arrived and been parsed, while the header carries its own few rules. Where it stands it still
- * comes before anything it styles: the app's root is empty until the app's module runs, and a
+ * The style sheets leave the head because there they would hold the first paint until they had
+ * arrived and been parsed, while the header carries its own few rules. Where they stand they still
+ * come before anything they style: the app's root is empty until the app's module runs, and a
  * module script waits for the style sheets before it.
  */
 export function withShellHead(html: string, head: ShellHead): string {
-  if (POLICY_META.test(html)) throw new Error('index.html carries a content security policy element');
+  if (/http-equiv=["']?content-security-policy/i.test(html)) {
+    throw new Error('index.html already carries a content security policy');
+  }
+  const opening = /<head(?:\s[^>]*)?>/i.exec(html);
   const closing = html.search(/<\/head>/i);
-  if (!/<head(?:\s[^>]*)?>/i.test(html) || closing < 0) throw new Error('index.html has no <head>');
+  if (!opening || closing < 0) throw new Error('index.html has no <head>');
 
+  const policy = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(head.contentSecurityPolicy)}">`;
   const links = [
     `<link rel="manifest" href="${escapeAttribute(head.manifest)}">`,
     `<link rel="icon" type="image/png" sizes="${head.favicon.size}x${head.favicon.size}" href="${escapeAttribute(head.favicon.href)}">`,
     `<link rel="apple-touch-icon" href="${escapeAttribute(head.appleTouchIcon)}">`,
   ].join('');
-  return withStyleSheetsBeforeRoot(html.slice(0, closing) + links + html.slice(closing));
+  let top = opening.index + opening[0].length;
+  const charset = /^\s*<meta\s+charset\s*=[^>]*>/i.exec(html.slice(top));
+  if (charset) top += charset[0].length;
+  return withStyleSheetsBeforeRoot(
+    html.slice(0, top) + policy + html.slice(top, closing) + links + html.slice(closing),
+  );
 }
 
 function withStyleSheetsBeforeRoot(html: string): string {
@@ -47,23 +53,6 @@ function withStyleSheetsBeforeRoot(html: string): string {
   if (!root) throw new Error('index.html has no <app-root> to place the style sheet before');
   const at = root.index + (root[1]?.length ?? 0);
   return page.slice(0, at) + sheets.map((sheet) => sheet + (root[1] ?? '')).join('') + page.slice(at);
-}
-
-/**
- * The page of a phone shell: the policy as an element at the top of its head, since no server
- * sends the shell's files (a policy only covers what comes after it). A character set declaration
- * that opens the head stays first: browsers look for it only in the page's first 1024 bytes, and
- * it loads nothing.
- */
-export function withPolicyElement(html: string, policy: string): string {
-  if (POLICY_META.test(html)) throw new Error('The page already carries a content security policy');
-  const opening = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (!opening) throw new Error('The page has no <head>');
-  let top = opening.index + opening[0].length;
-  const charset = /^\s*<meta\s+charset\s*=[^>]*>/i.exec(html.slice(top));
-  if (charset) top += charset[0].length;
-  const element = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`;
-  return html.slice(0, top) + element + html.slice(top);
 }
 
 /**

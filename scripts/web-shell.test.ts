@@ -77,12 +77,13 @@ afterEach(async () => {
 const read = (file: string) => readFile(join(outDir, file), 'utf8');
 
 describe('finishWebBuild', () => {
-  it('writes the policy from the settings for the host to send, and gives index.html the manifest and icon links', async () => {
+  it('gives index.html the policy from the settings, the manifest link and the icon links', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    expect(html).not.toMatch(/content-security-policy/i);
-    const policy = await read('content-security-policy.txt');
-    expect(policy).toMatch(/^default-src 'self'; script-src 'self';[^\n]*https:\/\/sat\.example[^\n]*\n$/);
+    expect(html).toMatch(
+      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
+    );
+    expect(html).toContain('https://sat.example');
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
     expect(html).toContain(
@@ -93,7 +94,10 @@ describe('finishWebBuild', () => {
   it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    const [, src] = /<base href="\/">\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(html) ?? [];
+    const [, src] =
+      /<base href="\/">\s*(?:<link rel="(?:module)?preload"[^>]*>)*\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(
+        html,
+      ) ?? [];
     expect(src).toBeDefined();
     expect(html.indexOf(src!)).toBeLessThan(html.indexOf('styles-AAAA1111.css'));
     // Built with the settings of this build: the addresses it sends are those of the app.
@@ -150,7 +154,7 @@ describe("the framework's service worker in the build", () => {
       .update(await readFile(join(outDir, 'index.html')))
       .digest('hex');
     expect(hashTable['/index.html']).toBe(indexHash);
-    expect(await read('index.html')).toContain('<link rel="modulepreload" href="chunk-CCCC3333.js">');
+    expect(await read('index.html')).toContain('Content-Security-Policy');
     expect(await mismatchedFiles(outDir)).toEqual([]);
     expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
