@@ -436,6 +436,11 @@ async function bench(): Promise<void> {
     for (const chunk of now.lazy.filter((c) => c.name)) addRow(`Chunk ${chunk.name}, brotli`, kB(chunk.brotli), '');
     const unnamed = now.lazy.filter((c) => !c.name);
     addRow(`Other lazy chunks (${unnamed.length}), brotli`, kB(unnamed.reduce((t, c) => t + c.brotli, 0)), '');
+    // File by file, so a change of weight can be traced to the file that carries it.
+    [...(before ? [before] : []), now].forEach((report, column) => {
+      const files = report.initial.map((file) => `${file.file} ${kB(file.raw)} raw, ${kB(file.brotli)} brotli`);
+      notes.push(`Initial files, ${valueColumns[column]}: ${files.join('; ')}`);
+    });
   }
 }
 
