@@ -44,7 +44,7 @@ describe('withShellHead', () => {
     [
       'right after the character set, before anything that loads',
       BUILT,
-      /^<html><head>\n    <meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="default-src 'self'">\n    <base/,
+      /^<html><head>\n {4}<meta charset="utf-8">\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\n {4}<base/,
     ],
     [
       'first when the head does not open with a character set',
