@@ -67,6 +67,8 @@ const PHONE_AIM = 1.5;
 const STACK_FLOOR_AIM = 1.0;
 /** The header's first paint, against the floor page's first paint. */
 const HEADER_AIM = 1.5;
+/** The same on a cold start over the phone network, where the page and one more file are the floor's two round trips. */
+const PHONE_COLD_HEADER_AIM = 1.25;
 /** Lighthouse's performance score, mobile preset. */
 const LIGHTHOUSE_AIM = 95;
 
@@ -260,7 +262,7 @@ async function bench(): Promise<void> {
     for (const stations of counts) {
       const runs = phone.get(stations)!;
       const where = `${stations} stations, ${start}, phone network over ${name}`;
-      addStartRows(where, runs, PHONE_AIM);
+      addStartRows(where, runs, PHONE_AIM, warm ? HEADER_AIM : PHONE_COLD_HEADER_AIM);
     }
   }
   await http1.close();
@@ -373,10 +375,11 @@ async function bench(): Promise<void> {
     where: string,
     runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
     floorPageAim?: number,
+    headerAim = HEADER_AIM,
   ): void {
     addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page', floorPageAim);
     addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
-    addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
+    addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', headerAim);
     addAnchorRow(
       `Header's first paint, ${where}: stack floor / floor page`,
       runs,
