@@ -1,10 +1,13 @@
 // `--baseline REV`: that revision of the app, checked out in a temporary git worktree of its own
-// with this project's node_modules linked in, so it builds with its own build script and sources
-// while the bench measures it beside the current app.
+// with its own packages installed there by `npm ci`, so it builds with its own build script,
+// sources and lockfile exactly as the app builds here, while the bench measures it beside the
+// current app. Not a link to this project's node_modules: the builder resolves a linked package to
+// its real path outside the worktree, and then splits the chunks differently (and the build's
+// preload step, which names toolkit sources by their path under node_modules, finds none of them).
 import { execFileSync } from 'node:child_process';
-import { existsSync, lstatSync, mkdtempSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 export interface BaselineTree {
   /** The commit the revision named, abbreviated. */
@@ -14,7 +17,20 @@ export interface BaselineTree {
   remove(): void;
 }
 
-export function checkoutBaseline(revision: string, projectDir = process.cwd()): BaselineTree {
+/** Installs the packages of the project in `dir` from its lockfile, as a fresh checkout of the app is set up. */
+export function installPackages(dir: string): void {
+  // --prefer-offline: the packages are almost always in npm's cache already, from this project's own install.
+  execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
+    cwd: dir,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
+export function checkoutBaseline(
+  revision: string,
+  projectDir = process.cwd(),
+  install = installPackages,
+): BaselineTree {
   const git = (...args: string[]) =>
     execFileSync('git', args, { cwd: projectDir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
   const commit = git('rev-parse', '--verify', '--short', `${revision}^{commit}`);
@@ -25,9 +41,6 @@ export function checkoutBaseline(revision: string, projectDir = process.cwd()): 
   const remove = () => {
     if (removed) return;
     removed = true;
-    // The link first, by itself, so that nothing below can ever reach into the project's node_modules.
-    const link = join(dir, 'node_modules');
-    if (existsSync(link) && lstatSync(link).isSymbolicLink()) unlinkSync(link);
     try {
       git('worktree', 'remove', '--force', dir);
     } finally {
@@ -35,7 +48,7 @@ export function checkoutBaseline(revision: string, projectDir = process.cwd()): 
     }
   };
   try {
-    symlinkSync(resolve(projectDir, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    install(dir);
   } catch (error) {
     remove();
     throw error;

@@ -229,7 +229,11 @@ async function timeStart(
           })),
       };
     });
-    if (protocol !== options.protocol && !pageFromWorker) {
+    // A warm start's page may also come from the browser's cache, revalidated with a 304 (a host
+    // that sends no-cache with an ETag and answers 304s, as a host should), which names no
+    // protocol either; the cold runs of the same browser and proxies check it.
+    const pageFromCache = options.warm === true && protocol === '';
+    if (protocol !== options.protocol && !pageFromWorker && !pageFromCache) {
       throw new Error(`${subject.label} was loaded over ${protocol || 'an unknown protocol'}, not ${options.protocol}`);
     }
     if (options.phoneNetwork) checkEveryRequestDelayed(requests as TimedRequest[]);

@@ -7,8 +7,10 @@
 // rounds, up to twice as many, while its runs are spread wider than its distance from the aim. `--baseline REV` builds that
 // revision of the app in a temporary worktree and measures it in the same runs as the current app
 // (taking turns with it run by run), so the two columns can be compared; the other figures (large
-// replies, heap, loops) are taken for the current app only. `--first-rows-only` stops after the
-// transfer and first-rows figures, to try those alone; `--large-replies-only` builds the app alone
+// replies, heap, loops) are taken for the current app only. Lighthouse's performance audit of
+// home, details and warnings (bench/lighthouse.ts) follows the transfer figures, for each build,
+// with each page's failing audits printed after the table. `--first-rows-only` stops after the
+// transfer, Lighthouse and first-rows figures, to try those alone; `--large-replies-only` builds the app alone
 // and takes only the large-reply figures.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -39,6 +41,7 @@ import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loo
 import { measureNavigationHeap } from './navigation-heap';
 import { phoneNetwork } from './phone-network';
 import { startTlsProxy, type TlsProxy } from './tls-proxy';
+import { measureLighthouse, type LighthouseFigure } from './lighthouse';
 import { kB, measureTransfer, type TransferReport } from './transfer';
 
 const startedAt = Date.now();
@@ -64,6 +67,10 @@ const PHONE_AIM = 1.5;
 const STACK_FLOOR_AIM = 1.0;
 /** The header's first paint, against the floor page's first paint. */
 const HEADER_AIM = 1.5;
+/** The same on a cold start over the phone network, where the page and one more file are the floor's two round trips. */
+const PHONE_COLD_HEADER_AIM = 1.25;
+/** Lighthouse's performance score, mobile preset. */
+const LIGHTHOUSE_AIM = 95;
 
 /** One row of the table: a figure, its value for each build measured (baseline first), its aim. */
 interface Row {
@@ -75,6 +82,8 @@ interface Row {
 }
 
 const rows: Row[] = [];
+/** Lines printed after the table: what a figure's cell has no room for. */
+const notes: string[] = [];
 /** The columns of measured values: one, or the baseline's and the current app's. */
 let valueColumns = ['Measured'];
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -93,6 +102,7 @@ try {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }
 printTable(rows);
+if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
 const seconds = Math.round((Date.now() - startedAt) / 1000);
 console.log(`\nThe bench took ${Math.floor(seconds / 60)} min ${seconds % 60} s.`);
 
@@ -166,6 +176,13 @@ async function bench(): Promise<void> {
   console.log(`Built in ${Math.round((Date.now() - buildStarted) / 1000)} s; measuring.`);
 
   addTransferRows(measureTransfer(dirs.app), base && measureTransfer(base.dir));
+
+  progress('Lighthouse');
+  const audited = [...(base ? [base.app] : []), app];
+  // One after another: two audits at once would share the machine's CPU, which Lighthouse times.
+  const audits: LighthouseFigure[][] = [];
+  for (const appUrl of audited) audits.push(await measureLighthouse({ chromiumPath, appUrl }));
+  addLighthouseRows(audits);
 
   const browser = await launch(chromiumPath, [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`]);
   cleanups.push(() => browser.close());
@@ -245,7 +262,7 @@ async function bench(): Promise<void> {
     for (const stations of counts) {
       const runs = phone.get(stations)!;
       const where = `${stations} stations, ${start}, phone network over ${name}`;
-      addStartRows(where, runs, PHONE_AIM);
+      addStartRows(where, runs, PHONE_AIM, warm ? HEADER_AIM : PHONE_COLD_HEADER_AIM);
     }
   }
   await http1.close();
@@ -358,10 +375,11 @@ async function bench(): Promise<void> {
     where: string,
     runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
     floorPageAim?: number,
+    headerAim = HEADER_AIM,
   ): void {
     addRatioRow(`First rows, ${where}: app / floor page`, runs, rowsTime, 'floor page', floorPageAim);
     addRatioRow(`First rows, ${where}: app / stack floor`, runs, rowsTime, 'stack floor', STACK_FLOOR_AIM);
-    addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', HEADER_AIM);
+    addRatioRow(`Header's first paint, ${where}: app / floor page`, runs, paintTime, 'floor page', headerAim);
     addAnchorRow(
       `Header's first paint, ${where}: stack floor / floor page`,
       runs,
@@ -384,6 +402,26 @@ async function bench(): Promise<void> {
     addRow(figure, `${spread(value)} / ${spread(anchor)} = ${(value.median / anchor.median).toFixed(2)}×`, '');
   }
 
+  /** A score per page and build, and below the table each build's failing audits, page by page. */
+  function addLighthouseRows(builds: LighthouseFigure[][]): void {
+    const now = builds.at(-1)!;
+    now.forEach((figure, page) => {
+      rows.push({
+        figure: `Lighthouse performance, mobile: ${figure.label}`,
+        values: builds.map((build) => String(build[page]!.performance)),
+        aim: `≥ ${LIGHTHOUSE_AIM}`,
+        met: figure.performance >= LIGHTHOUSE_AIM,
+      });
+    });
+    builds.forEach((build, column) => {
+      for (const figure of build) {
+        notes.push(
+          `Lighthouse, ${valueColumns[column]}, ${figure.label}: ${figure.performance}; failing: ${figure.failing.join('; ') || 'none'}`,
+        );
+      }
+    });
+  }
+
   function addTransferRows(now: TransferReport, before: TransferReport | undefined): void {
     const initial = (report: TransferReport, key: 'gzip' | 'brotli') =>
       report.initial.reduce((total, file) => total + file[key], 0);
@@ -401,6 +439,11 @@ async function bench(): Promise<void> {
     for (const chunk of now.lazy.filter((c) => c.name)) addRow(`Chunk ${chunk.name}, brotli`, kB(chunk.brotli), '');
     const unnamed = now.lazy.filter((c) => !c.name);
     addRow(`Other lazy chunks (${unnamed.length}), brotli`, kB(unnamed.reduce((t, c) => t + c.brotli, 0)), '');
+    // File by file, so a change of weight can be traced to the file that carries it.
+    [...(before ? [before] : []), now].forEach((report, column) => {
+      const files = report.initial.map((file) => `${file.file} ${kB(file.raw)} raw, ${kB(file.brotli)} brotli`);
+      notes.push(`Initial files, ${valueColumns[column]}: ${files.join('; ')}`);
+    });
   }
 }
 

@@ -26,7 +26,7 @@ test.describe('the start script', () => {
     const src = /<script src="(start-requests-[A-Z0-9]+\.js)"><\/script>/.exec(head)?.[1];
     expect(src, 'the start script in the head').toBeDefined();
     expect(head.indexOf(src!)).toBeGreaterThan(head.indexOf('<base'));
-    expect(head.indexOf(src!)).toBeLessThan(head.indexOf('<link rel="stylesheet"'));
+    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
     expect(await prefetchedPaths(wwwDir)).toContain(`/${src!}`);
   });
 

@@ -10,10 +10,18 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+const STYLE_SHEET = /<link\s+rel="stylesheet"\s+href="[^"]+\.css"\s*\/?>/g;
+
 /**
- * The page with the policy at the top of its head (a policy only covers what comes after it) and
- * the manifest and icon links at the head's end. A character set declaration that opens the head
+ * The page with the policy at the top of its head (a policy only covers what comes after it), the
+ * manifest and icon links at the head's end, and the app's style sheets after the page's own
+ * header, just before the app's root element. A character set declaration that opens the head
  * stays first: browsers look for it only in the page's first 1024 bytes, and it loads nothing.
+ *
+ * The style sheets leave the head because there they would hold the first paint until they had
+ * arrived and been parsed, while the header carries its own few rules. Where they stand they still
+ * come before anything they style: the app's root is empty until the app's module runs, and a
+ * module script waits for the style sheets before it.
  */
 export function withShellHead(html: string, head: ShellHead): string {
   if (/http-equiv=["']?content-security-policy/i.test(html)) {
@@ -32,7 +40,19 @@ export function withShellHead(html: string, head: ShellHead): string {
   let top = opening.index + opening[0].length;
   const charset = /^\s*<meta\s+charset\s*=[^>]*>/i.exec(html.slice(top));
   if (charset) top += charset[0].length;
-  return html.slice(0, top) + policy + html.slice(top, closing) + links + html.slice(closing);
+  return withStyleSheetsBeforeRoot(
+    html.slice(0, top) + policy + html.slice(top, closing) + links + html.slice(closing),
+  );
+}
+
+function withStyleSheetsBeforeRoot(html: string): string {
+  const sheets = [...html.matchAll(STYLE_SHEET)].map((match) => match[0]);
+  let page = html;
+  for (const sheet of sheets) page = page.replace(sheet, '');
+  const root = /(\n[ \t]*)?<app-root[\s>]/i.exec(page);
+  if (!root) throw new Error('index.html has no <app-root> to place the style sheet before');
+  const at = root.index + (root[1]?.length ?? 0);
+  return page.slice(0, at) + sheets.map((sheet) => sheet + (root[1] ?? '')).join('') + page.slice(at);
 }
 
 /**

@@ -15,12 +15,24 @@ const source = fileURLToPath(new URL('../src/start-requests/main.ts', import.met
  * its requests leave before the app's modules have even arrived, and after the base, so its address
  * resolves the same on every start path. A blocking script, not `async` or `defer`: it must have
  * run before the app's modules take over its requests, and it is a few hundred bytes.
+ *
+ * Before it, a hint for each file the start needs early: the script itself first, then the page's
+ * style sheets and its module entry. The policy element at the head's top keeps Chromium's preload
+ * scanner from looking ahead while the parser waits for this script, so without the hints the
+ * browser would ask for those files only once the script had arrived and run: a round trip later.
  */
 export function withStartScript(html: string, src: string): string {
   const base = /<base\s[^>]*>/i.exec(html);
   if (!base) throw new Error('index.html has no <base>, so the start script would resolve differently per path');
+  const sheets = [...html.matchAll(/<link\s+rel="stylesheet"\s+href="([^"]+)"/gi)].map((match) => match[1]);
+  const modules = [...html.matchAll(/<script\s+src="([^"]+)"\s+type="module"/gi)].map((match) => match[1]);
+  const hints = [
+    `<link rel="preload" href="${src}" as="script">`,
+    ...sheets.map((sheet) => `<link rel="preload" href="${sheet}" as="style">`),
+    ...modules.map((module) => `<link rel="modulepreload" href="${module}">`),
+  ].join('');
   const at = base.index + base[0].length;
-  return `${html.slice(0, at)}\n    <script src="${src}"></script>${html.slice(at)}`;
+  return `${html.slice(0, at)}\n    ${hints}\n    <script src="${src}"></script>${html.slice(at)}`;
 }
 
 /** Bundles the start script into `outDir` under a name that changes with its content, and names it in index.html. */

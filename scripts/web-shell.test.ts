@@ -92,7 +92,10 @@ describe('finishWebBuild', () => {
   it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    const [, src] = /<base href="\/">\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(html) ?? [];
+    const [, src] =
+      /<base href="\/">\s*(?:<link rel="(?:module)?preload"[^>]*>)*\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(
+        html,
+      ) ?? [];
     expect(src).toBeDefined();
     expect(html.indexOf(src!)).toBeLessThan(html.indexOf('styles-AAAA1111.css'));
     // Built with the settings of this build: the addresses it sends are those of the app.
