@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import type { DemoControl } from '../demo-server/control-client';
+
 import { allStationCodes, expect, readCities, screen, settle, storeCities, test } from './support/fixtures';
 import { prefetchedPaths } from './support/installed-app';
 import { currentLane } from './support/lanes';
@@ -18,6 +20,17 @@ const freshlyStored = async (page: Page) =>
   (JSON.parse((await readCities(page)) ?? '[]') as { city: string; data: { data: string } }[])
     .filter((entry) => entry.data.data.includes(entry.city))
     .map((entry) => entry.city);
+/**
+ * Holds the app's own bundle back until the met server has had `count` requests: they can only
+ * have come from the start script, and the app must then take them over instead of asking again.
+ */
+const holdAppUntilServerHas = (page: Page, demo: DemoControl, count: number) =>
+  page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+    await expect
+      .poll(async () => (await demo.log()).filter((entry) => entry.path === '/dms/download').length)
+      .toBe(count);
+    await route.continue();
+  });
 
 test.describe('the start script', () => {
   test('is a classic script of the build, named early in the head and kept for an offline start', async () => {
@@ -38,12 +51,7 @@ test.describe('the start script', () => {
     await storeCities(page, saved);
     // The app itself is held back until every request has reached the server: they can only
     // have come from the start script, and the app must then take them over instead of asking again.
-    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
-      await expect
-        .poll(async () => (await demo.log()).filter((entry) => entry.path === '/dms/download').length)
-        .toBe(CODES.length + 1);
-      await route.continue();
-    });
+    await holdAppUntilServerHas(page, demo, CODES.length + 1);
     await page.goto('/');
     await expect(screen(page).locator('ion-item.station')).toHaveCount(CODES.length);
     await settle(page);
@@ -60,12 +68,7 @@ test.describe('the start script', () => {
       demo,
     }) => {
       await storeCities(page, saved);
-      await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
-        await expect
-          .poll(async () => (await demo.log()).filter((entry) => entry.path === '/dms/download').length)
-          .toBe(CODES.length + 1);
-        await route.continue();
-      });
+      await holdAppUntilServerHas(page, demo, CODES.length + 1);
       await page.goto(address);
       await expect(rows(page)).toHaveCount(CODES.length);
       await expect(page).toHaveURL(/\/home$/);
