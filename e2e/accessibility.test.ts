@@ -261,7 +261,7 @@ test.describe('what a screen reader hears', () => {
     const home = screen(page);
     await expect(home.getByRole('button', { name: 'فتح القائمة', exact: true })).toBeVisible();
     await expect(home.getByRole('button', { name: 'إضافة محطة', exact: true })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'مطار مسقط الدولي، درجة الحرارة 5', exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'مطار مسقط الدولي 5', exact: true })).toBeVisible();
     await expect(
       home.getByRole('button', { name: 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل', exact: true }),
     ).toBeVisible();
@@ -294,8 +294,8 @@ test.describe('what a screen reader hears', () => {
     const card = screen(page).locator('ion-card.current-reading');
     await expect(card.locator('ion-card-title')).toHaveText('مطار مسقط الدولي');
     await expect(card).toMatchAriaSnapshot(`
-      - heading "القراءة الحالية"
-      - heading "مطار مسقط الدولي"
+      - paragraph: القراءة الحالية
+      - heading "مطار مسقط الدولي" [level=2]
       - paragraph: "درجة الحرارة : 25"
       - paragraph: "الرطوبة :"
       - paragraph: "الضغط الجوي : 1016.5"
@@ -317,7 +317,7 @@ test.describe('what a screen reader hears', () => {
     await page.goto('/weather-deatils/OOMS');
     await failed;
     await expect(screen(page).getByRole('heading')).toHaveText([
-      'القراءة الحالية',
+      'تفاصيل حالة الطقس',
       'العليا / الصغرى',
       'العليا / الصغرى',
       'العليا / الصغرى',

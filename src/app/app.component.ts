@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BackNavigationService } from './back-navigation.service';
 import { dismissAlertsOnBack } from './dismiss-alerts-on-back';
 import { keepViewsOnHistoryMoves } from './keep-views-on-history-moves';
+import { keepFocusWithOverlays } from './navigation/overlay-focus';
 import { SavedStationsService } from './home/saved-stations.service';
 import { clearingLabel, lowerEntries, satelliteEntries, satelliteGroupTitle, warningsEntry } from './menu-entries';
 import { AdBannerService } from './platform/ad-banner.service';
@@ -53,6 +54,7 @@ export class AppComponent {
     this.backNavigation.start();
     dismissAlertsOnBack(this.router, this.alerts, this.log);
     keepViewsOnHistoryMoves(this.router);
+    keepFocusWithOverlays(this.router, inject(DOCUMENT));
     this.serviceWorker.watch();
   }
 
@@ -87,6 +89,15 @@ export class AppComponent {
   protected toggleSatelliteGroup(event: Event): void {
     event.stopPropagation();
     this.satelliteGroupOpen.update((open) => !open);
+  }
+
+  /**
+   * Enter or Space on the clearing label is a tap on it: the question comes up and the closing
+   * wrapper closes the menu, as it does for a finger, so the focus can go back to the menu button.
+   */
+  protected pressAsTap(event: Event): void {
+    event.preventDefault();
+    if (event.currentTarget instanceof HTMLElement) event.currentTarget.click();
   }
 
   /** Asks before emptying the whole store; resolves once the question is on screen. */
