@@ -135,6 +135,15 @@ const SCREENS: readonly AuditedScreen[] = [
     },
   },
   {
+    name: 'the alert after saving the picker with no station',
+    async open(page) {
+      await openPicker(page);
+      await page.locator('ion-modal:has(app-add-page) ion-button').click();
+      await waitForOverlay(page, 'ion-alert');
+      await settled(page);
+    },
+  },
+  {
     name: 'the details screen with both records',
     async open(page) {
       await page.goto('/weather-deatils/OOMS');
@@ -217,7 +226,7 @@ const SCREENS: readonly AuditedScreen[] = [
 
 test.describe('accessibility of every screen', () => {
   for (const audited of SCREENS) {
-    test(`${audited.name} has no serious or critical finding`, async ({ page, demo }) => {
+    test(`${audited.name} has no finding`, async ({ page, demo }) => {
       await audited.open(page, demo);
       const findings = await audit(page, audited.exclude);
       expect(findings.filter((finding) => !isAllowed(finding)).map(readable)).toEqual([]);
