@@ -262,7 +262,7 @@ test.describe('the audit itself', () => {
 });
 
 test.describe('what a screen reader hears', () => {
-  test('on the home screen: Arabic names for the icon buttons, each row as one sentence, the banner as a button', async ({
+  test('on the home screen: Arabic names for the icon buttons, each row named as it reads, the banner as a button', async ({
     page,
     demo,
   }) => {
@@ -274,6 +274,54 @@ test.describe('what a screen reader hears', () => {
     await expect(
       home.getByRole('button', { name: 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل', exact: true }),
     ).toBeVisible();
+  });
+
+  test('in the picker: the station select is named once, by what it shows, and the dialog by its title', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    const picker = page.locator('ion-modal:has(app-add-page)');
+    await expect(page.getByRole('dialog', { name: 'أختر محطة الطقس' })).toBeVisible();
+    await expect(picker.getByRole('heading', { level: 1, name: 'أختر محطة الطقس', exact: true })).toBeVisible();
+    await expect(picker.getByRole('banner')).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: 'أختر محطة', exact: true })).toBeVisible();
+  });
+
+  test('with the menu open: the menu is a navigation region named in Arabic', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await openMenu(page);
+    await expect(page.getByRole('navigation', { name: 'القائمة', exact: true })).toBeVisible();
+  });
+
+  const titled = [
+    { path: '/home', title: 'محطات الرصد الجوي' },
+    { path: '/weather-deatils/OOMS', title: 'تفاصيل حالة الطقس مطار مسقط الدولي' },
+    { path: '/warinig-page', title: 'تحذيرات الجوية' },
+    { path: '/live-sat', title: 'صورة مباشرة متحركة للمنطقة' },
+    { path: '/oman-cost', title: 'سواحل عمانُ' },
+    { path: '/oman-sea', title: 'بحر العرب و شمال المحيط الهندي' },
+    { path: '/oman-lights', title: 'البروق' },
+    { path: '/oman-dust', title: 'الجزيرة العربية - الغبار' },
+    { path: '/gulf-lights', title: 'الجزيرة العربية - البروق' },
+    { path: '/marine-forecast', title: 'تنبؤت الملاحة البحرية' },
+    { path: '/marinemap', title: 'خريطة تنبؤات الملاحة البحرية' },
+  ];
+  test('every screen: its title is its level-one heading and the document title, also after going back', async ({
+    page,
+  }) => {
+    await storeCities(page, '[]');
+    for (const { path, title } of titled) {
+      await page.goto(path);
+      await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(page).toHaveTitle(title);
+    }
+    // A screen under another one takes its title back when it is shown again.
+    await page.goto('/home');
+    await screen(page).locator('.warning-banner').click();
+    await expect(page).toHaveTitle('تحذيرات الجوية');
+    await page.goBack();
+    await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('محطات الرصد الجوي');
+    await expect(page).toHaveTitle('محطات الرصد الجوي');
   });
 
   const satelliteScreens = [

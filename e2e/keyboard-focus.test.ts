@@ -69,7 +69,19 @@ test.describe('the keyboard stays with an open overlay', () => {
     test(`Tab and Shift+Tab never leave ${name}`, async ({ page }) => {
       await open(page);
       const seen = new Set<string>();
-      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      for (const key of [
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+      ]) {
         await page.keyboard.press(key);
         const now = await focused(page);
         expect(now.inside, `after ${key}, focus on ${now.tag} "${now.text}"`).toBe(overlay);
@@ -170,12 +182,10 @@ test.describe('a visible focus ring, at least 3:1 against what it is drawn over'
     test(`on ${name}`, async ({ page }) => {
       await open(page);
       const sides = await focusContrast(page, control(page));
-      expect(sides.map((ratio) => ratio >= 3), `contrast left, right, top, bottom: ${sides.join(', ')}`).toEqual([
-        true,
-        true,
-        true,
-        true,
-      ]);
+      expect(
+        sides.map((ratio) => ratio >= 3),
+        `contrast left, right, top, bottom: ${sides.join(', ')}`,
+      ).toEqual([true, true, true, true]);
     });
   }
 });

@@ -17,7 +17,10 @@ async function storeStations(page: Page, count: number): Promise<void> {
   await storeCities(
     page,
     JSON.stringify(
-      codes.map((city) => ({ city, data: { status: 200, data: JSON.stringify({ cccc: city }), headers: {}, url: '' } })),
+      codes.map((city) => ({
+        city,
+        data: { status: 200, data: JSON.stringify({ cccc: city }), headers: {}, url: '' },
+      })),
     ),
   );
 }
@@ -78,13 +81,14 @@ for (const view of VIEWS) {
       expect(menu.x).toBe(0);
       expect(view.width - (menu.x + menu.width)).toBeGreaterThanOrEqual(48);
       // Every text of the menu shows whole: nothing runs past its box, nothing is drawn past the menu.
-      const cut = await page.locator('ion-menu ion-label, ion-menu ion-title').evaluateAll((labels, right) =>
-        labels
-          .filter((label) => label.getBoundingClientRect().width > 0)
-          .filter(
-            (label) => label.scrollWidth > label.clientWidth + 1 || label.getBoundingClientRect().right > right + 1,
-          )
-          .map((label) => label.textContent?.trim()),
+      const cut = await page.locator('ion-menu ion-label, ion-menu ion-title').evaluateAll(
+        (labels, right) =>
+          labels
+            .filter((label) => label.getBoundingClientRect().width > 0)
+            .filter(
+              (label) => label.scrollWidth > label.clientWidth + 1 || label.getBoundingClientRect().right > right + 1,
+            )
+            .map((label) => label.textContent?.trim()),
         menu.x + menu.width,
       );
       expect(cut).toEqual([]);
@@ -100,7 +104,9 @@ for (const view of VIEWS) {
       await page.goto('/warinig-page');
       const date = screen(page).locator('.issue-row bdi');
       await expect(date).toHaveText('2026-12-23 08:00');
-      const lines = await date.evaluate((element) => new Set([...element.getClientRects()].map((rect) => rect.top)).size);
+      const lines = await date.evaluate(
+        (element) => new Set([...element.getClientRects()].map((rect) => rect.top)).size,
+      );
       expect(lines).toBe(1);
       // The whole grid stays inside the view: nothing is cut at the sides.
       const grid = await boxOf(page, 'ion-grid');

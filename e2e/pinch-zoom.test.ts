@@ -33,7 +33,13 @@ const CASES: readonly PinchCase[] = [
   { name: 'the marine map', path: '/marinemap', ready: 'img.server-picture', at: 0.4, zooms: true },
   { name: 'the live satellite picture', path: '/live-sat', ready: 'img.server-picture', at: 0.4, zooms: true },
   { name: 'the home screen', path: '/home', ready: 'ion-title', at: 0.4, zooms: true },
-  { name: 'a loop screen, over its loop page', path: '/oman-cost', ready: 'iframe.embedded-page', at: 0.4, zooms: false },
+  {
+    name: 'a loop screen, over its loop page',
+    path: '/oman-cost',
+    ready: 'iframe.embedded-page',
+    at: 0.4,
+    zooms: false,
+  },
   { name: 'the magnifier loop page', path: '/oman-sea', ready: 'iframe.embedded-page', at: 0.4, zooms: false },
   { name: 'a loop screen, over its header', path: '/oman-cost', ready: 'iframe.embedded-page', at: 0.03, zooms: true },
 ];
