@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'org.example.metstations',
   appName: 'محطات الرصد الجوي',
   webDir: 'www',
+  // Pinch zoom on the app's screens, as the page's viewport allows it; the satellite loop pages
+  // turn it off for themselves.
+  zoomEnabled: true,
   android: {
     // Android 15 draws an app that targets SDK 35 edge to edge, under the status and navigation
     // bars. Many of its web views report no safe-area insets to the page, so styles alone cannot

@@ -135,6 +135,15 @@ const SCREENS: readonly AuditedScreen[] = [
     },
   },
   {
+    name: 'the alert after saving the picker with no station',
+    async open(page) {
+      await openPicker(page);
+      await page.locator('ion-modal:has(app-add-page) ion-button').click();
+      await waitForOverlay(page, 'ion-alert');
+      await settled(page);
+    },
+  },
+  {
     name: 'the details screen with both records',
     async open(page) {
       await page.goto('/weather-deatils/OOMS');
@@ -217,7 +226,7 @@ const SCREENS: readonly AuditedScreen[] = [
 
 test.describe('accessibility of every screen', () => {
   for (const audited of SCREENS) {
-    test(`${audited.name} has no serious or critical finding`, async ({ page, demo }) => {
+    test(`${audited.name} has no finding`, async ({ page, demo }) => {
       await audited.open(page, demo);
       const findings = await audit(page, audited.exclude);
       expect(findings.filter((finding) => !isAllowed(finding)).map(readable)).toEqual([]);
@@ -253,7 +262,7 @@ test.describe('the audit itself', () => {
 });
 
 test.describe('what a screen reader hears', () => {
-  test('on the home screen: Arabic names for the icon buttons, each row as one sentence, the banner as a button', async ({
+  test('on the home screen: Arabic names for the icon buttons, each row named as it reads, the banner as a button', async ({
     page,
     demo,
   }) => {
@@ -261,10 +270,58 @@ test.describe('what a screen reader hears', () => {
     const home = screen(page);
     await expect(home.getByRole('button', { name: 'فتح القائمة', exact: true })).toBeVisible();
     await expect(home.getByRole('button', { name: 'إضافة محطة', exact: true })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'مطار مسقط الدولي، درجة الحرارة 5', exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'مطار مسقط الدولي 5', exact: true })).toBeVisible();
     await expect(
       home.getByRole('button', { name: 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل', exact: true }),
     ).toBeVisible();
+  });
+
+  test('in the picker: the station select is named once, by what it shows, and the dialog by its title', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    const picker = page.locator('ion-modal:has(app-add-page)');
+    await expect(page.getByRole('dialog', { name: 'أختر محطة الطقس' })).toBeVisible();
+    await expect(picker.getByRole('heading', { level: 1, name: 'أختر محطة الطقس', exact: true })).toBeVisible();
+    await expect(picker.getByRole('banner')).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: 'أختر محطة', exact: true })).toBeVisible();
+  });
+
+  test('with the menu open: the menu is a navigation region named in Arabic', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await openMenu(page);
+    await expect(page.getByRole('navigation', { name: 'القائمة', exact: true })).toBeVisible();
+  });
+
+  const titled = [
+    { path: '/home', title: 'محطات الرصد الجوي' },
+    { path: '/weather-deatils/OOMS', title: 'تفاصيل حالة الطقس مطار مسقط الدولي' },
+    { path: '/warinig-page', title: 'تحذيرات الجوية' },
+    { path: '/live-sat', title: 'صورة مباشرة متحركة للمنطقة' },
+    { path: '/oman-cost', title: 'سواحل عمانُ' },
+    { path: '/oman-sea', title: 'بحر العرب و شمال المحيط الهندي' },
+    { path: '/oman-lights', title: 'البروق' },
+    { path: '/oman-dust', title: 'الجزيرة العربية - الغبار' },
+    { path: '/gulf-lights', title: 'الجزيرة العربية - البروق' },
+    { path: '/marine-forecast', title: 'تنبؤت الملاحة البحرية' },
+    { path: '/marinemap', title: 'خريطة تنبؤات الملاحة البحرية' },
+  ];
+  test('every screen: its title is its level-one heading and the document title, also after going back', async ({
+    page,
+  }) => {
+    await storeCities(page, '[]');
+    for (const { path, title } of titled) {
+      await page.goto(path);
+      await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(page).toHaveTitle(title);
+    }
+    // A screen under another one takes its title back when it is shown again.
+    await page.goto('/home');
+    await screen(page).locator('.warning-banner').click();
+    await expect(page).toHaveTitle('تحذيرات الجوية');
+    await page.goBack();
+    await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('محطات الرصد الجوي');
+    await expect(page).toHaveTitle('محطات الرصد الجوي');
   });
 
   const satelliteScreens = [
@@ -294,8 +351,8 @@ test.describe('what a screen reader hears', () => {
     const card = screen(page).locator('ion-card.current-reading');
     await expect(card.locator('ion-card-title')).toHaveText('مطار مسقط الدولي');
     await expect(card).toMatchAriaSnapshot(`
-      - heading "القراءة الحالية"
-      - heading "مطار مسقط الدولي"
+      - paragraph: القراءة الحالية
+      - heading "مطار مسقط الدولي" [level=2]
       - paragraph: "درجة الحرارة : 25"
       - paragraph: "الرطوبة :"
       - paragraph: "الضغط الجوي : 1016.5"
@@ -317,7 +374,7 @@ test.describe('what a screen reader hears', () => {
     await page.goto('/weather-deatils/OOMS');
     await failed;
     await expect(screen(page).getByRole('heading')).toHaveText([
-      'القراءة الحالية',
+      'تفاصيل حالة الطقس',
       'العليا / الصغرى',
       'العليا / الصغرى',
       'العليا / الصغرى',

@@ -16,7 +16,7 @@ test.describe('station details', () => {
     await expect(days(page)).toHaveCount(3);
     await expect(days(page).first().locator('h2')).toHaveText(/^\s*العليا -?\d+(\.\d+)? \/ الصغرى -?\d+(\.\d+)?\s*$/);
     // The reading has not come yet: its slots are empty, the fixed texts are there already.
-    await expect(card(page).locator('ion-card-subtitle')).toHaveText('القراءة الحالية');
+    await expect(card(page).locator('.reading-subtitle')).toHaveText('القراءة الحالية');
     await expect(card(page).locator('ion-card-title')).toHaveText('');
     await expect(lines(page)).toHaveText([
       'درجة الحرارة :',
@@ -29,7 +29,7 @@ test.describe('station details', () => {
     await expect(card(page).locator('ion-card-title')).toHaveText('مطار مسقط الدولي', { timeout: 5000 });
     await expect(lines(page).nth(5)).toHaveText(/^\s*اخر قراءة : \S/);
     await expect(card(page).locator('ion-card-content')).toHaveCSS('font-size', '22px');
-    await expect(card(page).locator('ion-card-subtitle')).toHaveCSS('text-align', 'right');
+    await expect(card(page).locator('.reading-subtitle')).toHaveCSS('text-align', 'right');
     await expect(days(page).first().locator('h3')).toHaveCSS('color', 'rgb(56, 128, 255)');
     await expect(days(page).first().locator('h2')).toHaveCSS('color', 'rgb(12, 209, 232)');
     await expect(screen(page).locator('ion-back-button, ion-menu-button')).toHaveCount(0);

@@ -217,9 +217,9 @@ test.describe('record fields that are no text or number', () => {
     await expect(labelled('البريمي').locator('.temperature')).toHaveText('');
     await expect(labelled('البريمي').locator('.temperature')).toHaveClass('temperature');
     // An object and a deep list for a name: an empty name, the temperature beside it as usual.
-    await expect(labelled('درجة الحرارة 17').locator('.station-name')).toHaveText('');
-    await expect(labelled('درجة الحرارة 17').locator('.temperature')).toHaveClass(/mid-blue/);
-    await expect(labelled('درجة الحرارة 24').locator('.station-name')).toHaveText('');
+    await expect(labelled('17').locator('.station-name')).toHaveText('');
+    await expect(labelled('17').locator('.temperature')).toHaveClass(/mid-blue/);
+    await expect(labelled('24').locator('.station-name')).toHaveText('');
     expect((await rows.allTextContents()).join()).not.toMatch(/object|مسقط/);
     // Every reply is saved whole, the odd ones too: what is stored is the server's text.
     await expect
@@ -227,7 +227,7 @@ test.describe('record fields that are no text or number', () => {
       .toEqual(['OOMS', 'OOSA', 'OOBR', 'OOKB']);
 
     // The row whose code is an object opens the details of the code it was fetched for.
-    await labelled('درجة الحرارة 17').click();
+    await labelled('17').click();
     await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
   });
 

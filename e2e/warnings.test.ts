@@ -86,7 +86,16 @@ test.describe('the warnings screen', () => {
     await expect(warnings(page).locator('ion-title')).toHaveCSS('text-align', 'center');
     await expect(dateLine(page)).toHaveText(DATE_LINE);
     await expect(columns(page)).toHaveText([...AREAS, IMPACT]);
-    await expect(columns(page).locator('h6')).toHaveCount(3);
+    // Alike to the eye, as small headings; to a screen reader the areas are the headings and the impact is text.
+    await expect(columns(page).getByRole('heading', { level: 2 })).toHaveText(AREAS);
+    await expect(columns(page).getByRole('paragraph')).toHaveText([IMPACT]);
+    const looks = await columns(page).evaluateAll((cols) =>
+      cols.map((col) => {
+        const style = getComputedStyle(col.firstElementChild!);
+        return `${style.fontSize} ${style.fontWeight}`;
+      }),
+    );
+    expect(looks).toEqual(['16px 500', '16px 500', '16px 500']);
     const xs = await columns(page).evaluateAll((cols) => cols.map((col) => col.getBoundingClientRect().x));
     expect(xs[0]).toBeGreaterThan(xs[1]!);
     expect(xs[1]).toBeGreaterThan(xs[2]!);

@@ -289,8 +289,11 @@ describe('npx cap sync after a build', () => {
     expect(existsSync('ios/App/App/public/index.html')).toBe(true);
     // The setting reaches the file the Android shell reads at start.
     const written = JSON.parse(readFileSync(`${android}/main/assets/capacitor.config.json`, 'utf8')) as {
+      zoomEnabled?: boolean;
       android?: { adjustMarginsForEdgeToEdge?: string };
     };
     expect(written.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+    // Without it the shells' web views refuse the pinch zoom that the page allows.
+    expect(written.zoomEnabled).toBe(true);
   });
 });

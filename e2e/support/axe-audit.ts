@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import axe, { type CrossTreeSelector, type NodeResult, type Result } from 'axe-core';
 
-/** One serious or critical finding, with the two colours when it is about contrast. */
+/** One finding of any impact, with the two colours when it is about contrast. */
 export interface Finding {
   readonly rule: string;
   readonly impact: string;
@@ -188,25 +188,29 @@ async function measuredFindings(page: Page, incomplete: readonly Result[]): Prom
   return findings;
 }
 
-/** Runs axe on the page and its frames; every serious or critical finding comes back, contrast with its colours. */
+/**
+ * Runs axe on the page and its frames, with every rule it runs by default and the one still marked
+ * experimental that checks a control's name against its visible text; every finding comes back,
+ * whatever its impact, contrast with its colours.
+ */
 export async function audit(page: Page, exclude?: string): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page, axeSource: AXE_SOURCE });
+  const builder = new AxeBuilder({ page, axeSource: AXE_SOURCE }).options({
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
   if (exclude) builder.exclude(exclude);
   const results = await builder.analyze();
-  const violations = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node): Finding => {
-        const data = violation.id === 'color-contrast' ? contrastData(node) : {};
-        return {
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          target: describeTarget(node),
-          summary: node.failureSummary ?? '',
-          foreground: data.fgColor?.toLowerCase(),
-          background: data.bgColor?.toLowerCase(),
-        };
-      }),
-    );
+  const violations = results.violations.flatMap((violation) =>
+    violation.nodes.map((node): Finding => {
+      const data = violation.id === 'color-contrast' ? contrastData(node) : {};
+      return {
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        target: describeTarget(node),
+        summary: node.failureSummary ?? '',
+        foreground: data.fgColor?.toLowerCase(),
+        background: data.bgColor?.toLowerCase(),
+      };
+    }),
+  );
   return [...violations, ...(await measuredFindings(page, results.incomplete))];
 }

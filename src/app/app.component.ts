@@ -79,6 +79,15 @@ export class AppComponent {
     this.satelliteGroupOpen.update((open) => !open);
   }
 
+  /**
+   * Enter or Space on the clearing label is a tap on it: the question comes up and the closing
+   * wrapper closes the menu, as it does for a finger, so the focus can go back to the menu button.
+   */
+  protected pressAsTap(event: Event): void {
+    event.preventDefault();
+    if (event.currentTarget instanceof HTMLElement) event.currentTarget.click();
+  }
+
   /** Asks before emptying the whole store; resolves once the question is on screen. */
   async deleteItem(): Promise<void> {
     const alert = await this.alerts.create({

@@ -1,4 +1,4 @@
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { DOCUMENT, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -24,6 +24,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { BackNavigationService } from './navigation/back-navigation.service';
 import { dismissAlertsOnBack } from './navigation/dismiss-alerts-on-back';
 import { keepViewsOnHistoryMoves } from './navigation/keep-views-on-history-moves';
+import { keepFocusWithOverlays } from './navigation/overlay-focus';
 import { pageTransition } from './navigation/page-transition';
 import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens';
 import { AppReloadService } from './platform/app-reload.service';
@@ -60,6 +61,7 @@ addIcons({ chevronDown, chevronUp });
     provideAppInitializer(() => inject(BackNavigationService).start()),
     provideAppInitializer(dismissAlertsOnBack),
     provideAppInitializer(keepViewsOnHistoryMoves),
+    provideAppInitializer(() => keepFocusWithOverlays(inject(Router), inject(DOCUMENT))),
     provideAppInitializer(() =>
       reloadUnloadableScreens(inject(Router), inject(AppReloadService), inject(DebugLogService)),
     ),

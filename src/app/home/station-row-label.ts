@@ -5,13 +5,12 @@ function spoken(value: FieldValue): string {
 }
 
 /**
- * What a screen reader says for a row: the station's name and its temperature as one sentence,
- * the number named as a temperature rather than left bare as on screen. Null when the row shows
- * nothing at all, so the row keeps its own (empty) content instead of a made-up name.
+ * What a screen reader says for a row: what the row shows, the station's name and then its
+ * temperature, as one phrase. A name that begins with the visible words also lets a user of speech
+ * control open the row by saying what they see. Null when the row shows nothing at all, so the row
+ * keeps its own (empty) content instead of a made-up name.
  */
 export function stationRowLabel(record: ObservationRecord): string | null {
-  const name = spoken(record.name);
-  const temperature = spoken(record.temperature);
-  const parts = [name, temperature === '' ? '' : `درجة الحرارة ${temperature}`].filter((part) => part !== '');
-  return parts.length === 0 ? null : parts.join('، ');
+  const parts = [spoken(record.name), spoken(record.temperature)].filter((part) => part !== '');
+  return parts.length === 0 ? null : parts.join(' ');
 }

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MarinemapPage } from './marinemap.page';
 
-const routes: Routes = [{ path: '', component: MarinemapPage }];
+const routes: Routes = [{ path: '', component: MarinemapPage, title: 'خريطة تنبؤات الملاحة البحرية' }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

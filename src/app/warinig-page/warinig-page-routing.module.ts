@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { WarinigPagePage } from './warinig-page.page';
 
-const routes: Routes = [{ path: '', component: WarinigPagePage }];
+const routes: Routes = [{ path: '', component: WarinigPagePage, title: 'تحذيرات الجوية' }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { WeatherDeatilsPage } from './weather-deatils.page';
 
-const routes: Routes = [{ path: '', component: WeatherDeatilsPage }];
+const routes: Routes = [{ path: '', component: WeatherDeatilsPage, title: 'تفاصيل حالة الطقس' }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,4 +1,5 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
 import { metRequests } from '../met-data/met-requests';
@@ -32,16 +33,34 @@ export class WeatherDeatilsPage {
   protected readonly weather = signal<ObservationRecord | undefined>(undefined);
   protected readonly forecast = signal<StationForecastRecord | undefined>(undefined);
   protected readonly days = FORECAST_DAYS;
+  /** The screen's title, with the station's name once the forecast has brought it. */
+  protected readonly heading = computed(() => `تفاصيل حالة الطقس ${this.forecast()?.arName ?? ''}`.trim());
+  /** Whether this screen is the one in view: only then is its title the document's. */
+  private readonly inView = signal(false);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.requests.abort();
     });
+    // The route gives the title without the name; the name comes with the forecast, maybe after
+    // another screen has been opened above this one, whose title must then stay.
+    const title = inject(Title);
+    effect(() => {
+      if (this.inView()) title.setTitle(this.heading());
+    });
     this.item = inject(ActivatedRoute).snapshot.paramMap.get('item') ?? '';
     this.log.write('Station details for', this.item);
     this.WeatherDetails();
     this.Forecast();
+  }
+
+  ionViewWillEnter(): void {
+    this.inView.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.inView.set(false);
   }
 
   /** Requests the station's observation; its record fills the card once it has been read. */
