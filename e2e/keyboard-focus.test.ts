@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { focusContrast } from './support/focus-ring';
-import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './support/fixtures';
+import { expect, openMenu, screen, test, waitForOverlay, homeWithOneStation } from './support/fixtures';
 
 /** A description of the element that has the focus, found through shadow roots: its host's tag and text. */
 function focused(page: Page): Promise<{ inside: string | null; text: string; tag: string }> {
@@ -18,15 +18,6 @@ function focused(page: Page): Promise<{ inside: string | null; text: string; tag
       tag: outer?.tagName.toLowerCase() ?? '',
     };
   });
-}
-
-async function homeWithOneStation(page: Page): Promise<void> {
-  await storeCities(
-    page,
-    JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{"cccc":"OOMS"}', headers: {}, url: '' } }]),
-  );
-  await page.goto('/home');
-  await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
 }
 
 interface TrapCase {

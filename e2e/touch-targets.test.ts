@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './support/fixtures';
-
-async function homeWithOneStation(page: Page): Promise<void> {
-  await storeCities(
-    page,
-    JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{"cccc":"OOMS"}', headers: {}, url: '' } }]),
-  );
-  await page.goto('/home');
-  await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
-}
+import { expect, openMenu, test, waitForOverlay, homeWithOneStation } from './support/fixtures';
 
 /** The sizes of every control a finger can reach in the view, each by its text or name. */
 function controlSizes(page: Page, within: string) {

@@ -157,6 +157,16 @@ export async function storeCities(page: Page, value: string): Promise<void> {
   }, value);
 }
 
+/** Home with one saved station, OOMS, its row drawn. */
+export async function homeWithOneStation(page: Page): Promise<void> {
+  await storeCities(
+    page,
+    JSON.stringify([{ city: 'OOMS', data: { status: 200, data: '{"cccc":"OOMS"}', headers: {}, url: '' } }]),
+  );
+  await page.goto('/home');
+  await expect(screen(page).locator('ion-item.station')).toHaveCount(1);
+}
+
 /** The stored value under `cities`, as the app wrote it. */
 export function readCities(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.cities'));
