@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform } from '@ionic/angular';
 
 import { FakeKeyValueStorage } from '../testing/fake-key-value-storage';
-import { FakeOverlayController } from '../testing/fake-overlays';
+import { FakeOverlayController, overlaysAtHand } from '../testing/fake-overlays';
 import { flushPromises } from '../testing/flush';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -46,6 +46,7 @@ function setUp(bars: { statusBar?: Outcome; splash?: Outcome } = {}) {
       { provide: DebugLogService, useValue: { write: (message: string) => logged.push(message) } },
       { provide: BackNavigationService, useValue: backNavigation },
       { provide: AlertController, useValue: alerts },
+      overlaysAtHand,
       { provide: KeyValueStorageService, useValue: storage },
       { provide: AppReloadService, useValue: reload },
     ],

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { SavedStationsService } from './home/saved-stations.service';
@@ -10,6 +9,8 @@ import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { HttpClientService } from './platform/http/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
+import { OverlayControllers } from './platform/overlays/overlay-controllers.service';
+import type { OverlayControllerOf } from './platform/overlays/overlay-part';
 import { SystemBarsService } from './platform/system-bars.service';
 
 @Component({
@@ -21,7 +22,7 @@ import { SystemBarsService } from './platform/system-bars.service';
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly systemBars = inject(SystemBarsService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly storage = inject(KeyValueStorageService);
   private readonly appReload = inject(AppReloadService);
   private readonly router = inject(Router);
@@ -88,9 +89,19 @@ export class AppComponent {
     if (event.currentTarget instanceof HTMLElement) event.currentTarget.click();
   }
 
-  /** Asks before emptying the whole store; resolves once the question is on screen. */
+  /**
+   * Asks before emptying the whole store; resolves once the question is on screen. Without the
+   * alert's file nothing is asked, so nothing is emptied: the tap does nothing, and is logged.
+   */
   async deleteItem(): Promise<void> {
-    const alert = await this.alerts.create({
+    let alerts: OverlayControllerOf['alert'];
+    try {
+      alerts = await this.overlays.get('alert');
+    } catch (error) {
+      this.log.write('The clearing question could not be asked', error);
+      return;
+    }
+    const alert = await alerts.create({
       header: 'لـتأكيد !',
       message: 'هل تريد فعلاً تفريق قائمة المدن ؟ ',
       buttons: [

@@ -29,6 +29,7 @@ import { pageTransition } from './navigation/page-transition';
 import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens';
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
+import { fetchOverlaysWhenIdle } from './platform/overlays/fetch-overlays-when-idle';
 import { ServiceWorkerService, provideAppServiceWorker } from './platform/service-worker.service';
 
 addIcons({ chevronDown, chevronUp });
@@ -66,6 +67,7 @@ addIcons({ chevronDown, chevronUp });
       reloadUnloadableScreens(inject(Router), inject(AppReloadService), inject(DebugLogService)),
     ),
     provideAppInitializer(() => inject(ServiceWorkerService).watch()),
+    provideAppInitializer(fetchOverlaysWhenIdle),
   ],
   bootstrap: [AppComponent],
 })

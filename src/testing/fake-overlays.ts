@@ -1,5 +1,7 @@
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
+import { OVERLAY_IMPORTS, type OverlayImports } from '../app/platform/overlays/overlay-imports';
+
 type Options = Record<string, unknown>;
 
 /** One overlay a screen created: what it was created with, and whether it is on screen. */
@@ -52,6 +54,19 @@ export class FakeOverlayController {
   }
 }
 
+/**
+ * The overlay parts "fetched" at once, so a screen's overlay is made within the promise callbacks
+ * a test lets run; the controllers are whatever the test provides for the toolkit's classes.
+ */
+export const overlaysAtHand = {
+  provide: OVERLAY_IMPORTS,
+  useValue: {
+    alert: async () => AlertController,
+    loading: async () => LoadingController,
+    modal: async () => ModalController,
+  } satisfies OverlayImports,
+};
+
 export const fakeOverlayProviders = () => {
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
@@ -64,6 +79,7 @@ export const fakeOverlayProviders = () => {
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loadings },
       { provide: ModalController, useValue: modals },
+      overlaysAtHand,
     ],
   };
 };

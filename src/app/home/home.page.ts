@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../environments/environment';
 import { AddPagePage, StationPick } from '../add-page/add-page.page';
@@ -16,6 +14,7 @@ import { AdBannerService } from '../platform/ad-banner.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { HttpReply, isCancelledRequest } from '../platform/http/http-reply';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { WeatherproviderComponent } from '../weatherprovider/weatherprovider.component';
 import { SavedStationsService } from './saved-stations.service';
 import { stationRowLabel } from './station-row-label';
@@ -36,9 +35,8 @@ export const REFRESH_WAIT_MS = 2000;
   standalone: false,
 })
 export class HomePage {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly weatherProvider = inject(WeatherproviderComponent);
-  private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
   private readonly http = inject(HttpClientService);
   private readonly adBanner = inject(AdBannerService);
@@ -88,7 +86,10 @@ export class HomePage {
     try {
       // The picker's own save button is its only way out, so a stray tap cannot lose the choice.
       // The dialog is named after the picker's title, which is what a screen reader announces on opening.
-      const modal = await this.modals.create({
+      // A picker whose part cannot be fetched (offline before it ever was) does not open; the
+      // search button asks again.
+      const modals = await this.overlays.get('modal');
+      const modal = await modals.create({
         component: AddPagePage,
         backdropDismiss: false,
         htmlAttributes: { 'aria-label': 'أختر محطة الطقس' },
@@ -137,7 +138,8 @@ export class HomePage {
 
   /** Tells the user to choose a station; "تمام" opens the picker again. */
   async AlertNotSelected(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.get('alert');
+    const alert = await alerts.create({
       header: 'تنبيه!',
       message: 'هلا اخوي , رجاءُ اختر المحطة المطلوبة لتحميل بيانات الطقس',
       buttons: [{ text: 'تمام', role: 'confirm' }],

@@ -3,12 +3,15 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 
 import { pressBack } from '../../testing/fake-back-event';
+import { overlaysAtHand } from '../../testing/fake-overlays';
 import { BackNavigationService } from './back-navigation.service';
 import { BackButtonService } from '../platform/back-button.service';
 import { DebugLogService } from '../platform/debug-log.service';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
+import { OVERLAY_PARTS } from '../platform/overlays/overlay-part';
 
 /** The page stack as the toolkit's navigation sees it: `pop` goes back one screen while there is one. */
-function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loading?: boolean } = {}) {
+async function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loading?: boolean } = {}) {
   const steps: string[] = [];
   const router = { url: stack[stack.length - 1] };
   const nav = {
@@ -45,8 +48,12 @@ function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loadin
       { provide: ModalController, useValue: overlay('modal', open.modal) },
       { provide: AlertController, useValue: overlay('alert', open.alert) },
       { provide: LoadingController, useValue: overlay('loading', open.loading) },
+      overlaysAtHand,
     ],
   });
+  // An overlay can be open only once its part has been loaded.
+  const overlays = TestBed.inject(OverlayControllers);
+  for (const part of OVERLAY_PARTS) if (open[part]) await overlays.get(part);
   const backButton = TestBed.inject(BackButtonService);
   const exitApp = vi.spyOn(backButton, 'exitApp').mockImplementation(async () => void steps.push('left the app'));
   const log = vi.spyOn(TestBed.inject(DebugLogService), 'write').mockImplementation(() => undefined);
@@ -56,7 +63,7 @@ function setUp(stack: string[], open: { modal?: boolean; alert?: boolean; loadin
 
 describe('the device back action', () => {
   it('goes back through the screen stack, and leaves the app only from home', async () => {
-    const { steps } = setUp(['/home', '/warinig-page', '/live-sat']);
+    const { steps } = await setUp(['/home', '/warinig-page', '/live-sat']);
     await pressBack();
     await pressBack();
     expect(steps).toEqual(['back to /warinig-page', 'back to /home']);
@@ -65,7 +72,7 @@ describe('the device back action', () => {
   });
 
   it('from a screen with nothing under it (a start at another path), goes home instead of leaving', async () => {
-    const { steps } = setUp(['/marinemap']);
+    const { steps } = await setUp(['/marinemap']);
     await pressBack();
     expect(steps).toEqual(['home as root']);
     await pressBack();
@@ -73,20 +80,20 @@ describe('the device back action', () => {
   });
 
   it('logs a back action that fails, such as a refused exit', async () => {
-    const { exitApp, log } = setUp(['/home']);
+    const { exitApp, log } = await setUp(['/home']);
     exitApp.mockRejectedValue(new Error('exit refused'));
     await pressBack();
     expect(log).toHaveBeenCalledWith('The back action failed', new Error('exit refused'));
   });
 
   it('takes a query as part of the path it is on', async () => {
-    const { steps } = setUp(['/home?from=menu']);
+    const { steps } = await setUp(['/home?from=menu']);
     await pressBack();
     expect(steps).toEqual(['left the app']);
   });
 
   it('with the station picker open, closes it without a choice and stays on the screen under it', async () => {
-    const { steps, nav } = setUp(['/home', '/weather-deatils/OOMS', '/home'], { modal: true });
+    const { steps, nav } = await setUp(['/home', '/weather-deatils/OOMS', '/home'], { modal: true });
     await pressBack();
     expect(steps).toEqual(['closed the modal with undefined as back']);
     expect(nav.pop).not.toHaveBeenCalled();
@@ -97,7 +104,7 @@ describe('the device back action', () => {
   it.each([['alert' as const], ['loading' as const]])(
     'with a %s that may not be dismissed open, neither goes back nor leaves',
     async (kind) => {
-      const { steps, nav } = setUp(['/home', '/weather-deatils/OOMS'], { [kind]: true });
+      const { steps, nav } = await setUp(['/home', '/weather-deatils/OOMS'], { [kind]: true });
       await pressBack();
       expect(steps).toEqual([]);
       expect(nav.pop).not.toHaveBeenCalled();
@@ -105,7 +112,7 @@ describe('the device back action', () => {
   );
 
   it('lets an open menu or dismissable dialog take the back action first, and then does nothing itself', async () => {
-    const { steps } = setUp(['/home']);
+    const { steps } = await setUp(['/home']);
     const closeMenu = vi.fn();
     await pressBack([{ priority: 99, handler: closeMenu }]);
     expect(closeMenu).toHaveBeenCalledTimes(1);
@@ -113,7 +120,7 @@ describe('the device back action', () => {
   });
 
   it('handles one back action once, not again through the toolkit page stack handler under it', async () => {
-    const { steps } = setUp(['/home', '/warinig-page', '/live-sat']);
+    const { steps } = await setUp(['/home', '/warinig-page', '/live-sat']);
     const stackHandler = vi.fn((next: () => void) => next());
     await pressBack([{ priority: 0, handler: stackHandler }]);
     expect(stackHandler).not.toHaveBeenCalled();

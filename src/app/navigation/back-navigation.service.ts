@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BackButtonService } from '../platform/back-button.service';
 import { DebugLogService } from '../platform/debug-log.service';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { closeTopModal } from './close-top-modal';
 import { HOME_PATH } from './home-path';
 
@@ -22,9 +20,7 @@ export class BackNavigationService {
   private readonly backButton = inject(BackButtonService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly log = inject(DebugLogService);
 
   /** Starts handling the back action, for the rest of the run. */
@@ -37,7 +33,7 @@ export class BackNavigationService {
   /** One back action. */
   async back(): Promise<void> {
     // The station picker closes, handing back no choice, and the screen under it stays.
-    if (await closeTopModal(this.modals)) return;
+    if (await closeTopModal(this.overlays)) return;
     // An alert that may not be dismissed, or a loading indicator, keeps the screen under it where
     // it is; its own button, or its end, is the way out.
     if (await this.overlayOpen()) return;
@@ -50,8 +46,9 @@ export class BackNavigationService {
     await this.nav.navigateRoot(homeAddress, { animationDirection: 'back' });
   }
 
+  /** Fetches nothing: a part not loaded yet has nothing open. */
   private async overlayOpen(): Promise<boolean> {
-    const tops = await Promise.all([this.alerts.getTop(), this.loadings.getTop()]);
+    const tops = await Promise.all([this.overlays.top('alert'), this.overlays.top('loading')]);
     return tops.some((top) => top !== undefined);
   }
 }

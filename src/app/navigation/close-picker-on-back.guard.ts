@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanDeactivateFn } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { closeTopModal } from './close-top-modal';
 
 /**
@@ -9,4 +9,5 @@ import { closeTopModal } from './close-top-modal';
  * instead, as the device's back does, and the screen beneath stays as it is; the router then puts
  * the browser back on the history entry it left.
  */
-export const closePickerOnBack: CanDeactivateFn<unknown> = async () => !(await closeTopModal(inject(ModalController)));
+export const closePickerOnBack: CanDeactivateFn<unknown> = async () =>
+  !(await closeTopModal(inject(OverlayControllers)));

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { DebugLogService } from '../platform/debug-log.service';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { BACK_ROLE } from './back-role';
 import { historyMoves } from './history-moves';
 
@@ -13,17 +13,18 @@ import { historyMoves } from './history-moves';
  * from an injection context (the app's start-up).
  */
 export function dismissAlertsOnBack(): void {
-  const alerts = inject(AlertController);
+  const overlays = inject(OverlayControllers);
   const log = inject(DebugLogService);
   historyMoves(inject(Router)).subscribe(() => {
-    dismissAll(alerts).catch((error: unknown) => log.write('Dismissing the alerts on back failed', error));
+    dismissAll(overlays).catch((error: unknown) => log.write('Dismissing the alerts on back failed', error));
   });
 }
 
-async function dismissAll(alerts: AlertController): Promise<void> {
+// Fetches nothing: before the alert's part is loaded, no alert is open.
+async function dismissAll(overlays: OverlayControllers): Promise<void> {
   // Each alert dismissed leaves the next one on top; a bounded loop, in case one refuses to go.
   for (let left = 10; left > 0; left--) {
-    const top = await alerts.getTop();
+    const top = await overlays.top('alert');
     if (!top) return;
     if (!(await top.dismiss(undefined, BACK_ROLE))) return;
   }

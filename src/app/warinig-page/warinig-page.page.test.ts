@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, RefresherCustomEvent, provideIonicAngular } from '@ionic/angular';
 
 import { FakeHttpClient } from '../../testing/fake-http-client';
-import { FakeOverlay, FakeOverlayController } from '../../testing/fake-overlays';
+import { FakeOverlay, FakeOverlayController, overlaysAtHand } from '../../testing/fake-overlays';
 import { flushPromises } from '../../testing/flush';
 import { metRequests } from '../met-data/met-requests';
 import { DebugLogService } from '../platform/debug-log.service';
@@ -37,6 +37,7 @@ function setUp(beforeCreate?: (fakes: Fakes) => void) {
       { provide: HttpClientService, useValue: http },
       { provide: LoadingController, useValue: loadings },
       { provide: AlertController, useValue: alerts },
+      overlaysAtHand,
       { provide: DebugLogService, useValue: log },
     ],
   });

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { metRequests } from '../met-data/met-requests';
 import { isNoWarning } from '../met-data/no-warning';
@@ -10,6 +8,7 @@ import { WarningRecord } from '../met-data/records';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { HttpReply, isCancelledRequest, isHttpFailure } from '../platform/http/http-reply';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { warningColumns } from './warning-columns';
 
 /** What went wrong with a load; `error` is shown to the user, so a body that does not parse has none. */
@@ -19,7 +18,7 @@ interface LoadFailure {
   headers: Record<string, string>;
 }
 
-type Indicator = Awaited<ReturnType<LoadingController['create']>>;
+type Indicator = HTMLIonLoadingElement;
 
 /** Waiting time of a pull-to-refresh before the control closes and the load runs again. */
 export const REFRESH_WAIT_MS = 2000;
@@ -32,8 +31,7 @@ export const REFRESH_WAIT_MS = 2000;
 })
 export class WarinigPagePage {
   private readonly http = inject(HttpClientService);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly log = inject(DebugLogService);
 
   /** True shows the warnings grid, false the no-warning heading; it starts true, so the grid shows while the first load runs. */
@@ -95,12 +93,14 @@ export class WarinigPagePage {
   }
 
   private async load(): Promise<void> {
-    const indicator = await this.loadings.create({ message: 'يرجى الانتظار لطفاً' });
+    const indicator = await this.makeIndicator();
     // Closed while the indicator was being made: it was never shown, so there is nothing to take down.
     if (this.destroyed) return;
-    this.indicator = indicator;
-    await indicator.present();
-    if (this.destroyed) return;
+    if (indicator) {
+      this.indicator = indicator;
+      await indicator.present();
+      if (this.destroyed) return;
+    }
     // Client-wide on purpose: every later request of every screen runs under this time-out.
     this.http.setRequestTimeout(1);
     let reply: HttpReply;
@@ -119,7 +119,7 @@ export class WarinigPagePage {
     await this.show(reply, indicator);
   }
 
-  private async show(reply: HttpReply, indicator: Indicator): Promise<void> {
+  private async show(reply: HttpReply, indicator: Indicator | undefined): Promise<void> {
     // Each field gets its own reading of the body, and the area names a third one for the test. Only
     // a body that is not JSON fails here: a list, a number or a text is a record with no date and no areas.
     const warning = parseAnyRecord<WarningRecord>(reply.data);
@@ -137,13 +137,24 @@ export class WarinigPagePage {
   }
 
   /** The failure alert; the indicator goes only once the alert is on screen, so the screen is never uncovered in between. */
-  private async report(indicator: Indicator, failure: LoadFailure): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Alert',
-      // A sub-header is drawn as plain text, never as markup; the message would be, so it stays empty.
-      ...(failure.error === undefined ? {} : { subHeader: failure.error }),
-      buttons: ['OK'],
-    });
+  private async report(indicator: Indicator | undefined, failure: LoadFailure): Promise<void> {
+    let alert: HTMLIonAlertElement;
+    try {
+      const alerts = await this.overlays.get('alert');
+      alert = await alerts.create({
+        header: 'Alert',
+        // A sub-header is drawn as plain text, never as markup; the message would be, so it stays empty.
+        ...(failure.error === undefined ? {} : { subHeader: failure.error }),
+        buttons: ['OK'],
+      });
+    } catch (error) {
+      // The alert's file could not be had: the failure is only logged, and the indicator still
+      // goes, or it would cover the screen for good. A pull-to-refresh asks again.
+      this.log.write('The failure alert could not be made', error);
+      this.log.write(failure.status, failure.error, failure.headers);
+      await this.dismissIndicator(indicator);
+      return;
+    }
     if (this.destroyed) return;
     this.alert = alert;
     void alert.onDidDismiss().then(() => {
@@ -155,7 +166,19 @@ export class WarinigPagePage {
     await dismissed;
   }
 
-  private async dismissIndicator(indicator: Indicator): Promise<void> {
+  /** The loading indicator; without its file the load goes on without one, since the data matters more than the sign of the wait. */
+  private async makeIndicator(): Promise<Indicator | undefined> {
+    try {
+      const loadings = await this.overlays.get('loading');
+      return await loadings.create({ message: 'يرجى الانتظار لطفاً' });
+    } catch (error) {
+      this.log.write('The loading indicator could not be made', error);
+      return undefined;
+    }
+  }
+
+  private async dismissIndicator(indicator: Indicator | undefined): Promise<void> {
+    if (!indicator) return;
     if (this.indicator === indicator) this.indicator = undefined;
     await indicator.dismiss();
   }

@@ -1,0 +1,32 @@
+import { inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first, switchMap } from 'rxjs';
+
+import { DebugLogService } from '../debug-log.service';
+import { afterStartSettles } from '../service-worker.service';
+import { OverlayControllers } from './overlay-controllers.service';
+import { OVERLAY_PARTS } from './overlay-part';
+
+/**
+ * Fetches every overlay part once the first screen is up and the browser is idle, so that an
+ * alert about a network that has gone since the start (a time-out, a failed request) still has
+ * its file. The installed web app's worker keeps every file of its version and the phone apps
+ * carry theirs, so this matters most on a first visit, before the worker has them. Runs from an
+ * injection context (the app's start-up).
+ */
+export function fetchOverlaysWhenIdle(): void {
+  const overlays = inject(OverlayControllers);
+  const log = inject(DebugLogService);
+  inject(Router)
+    .events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      first(),
+      switchMap(() => afterStartSettles()),
+    )
+    .subscribe(() => {
+      for (const part of OVERLAY_PARTS) {
+        // Not fatal: the first real need fetches it again.
+        overlays.get(part).catch((error: unknown) => log.write(`The ${part} part could not be fetched early`, error));
+      }
+    });
+}

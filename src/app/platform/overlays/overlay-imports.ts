@@ -1,0 +1,20 @@
+import { InjectionToken, type Type } from '@angular/core';
+
+import type { OverlayControllerOf, OverlayPart } from './overlay-part';
+
+/** How each part's controller class is fetched. */
+export type OverlayImports = { readonly [P in OverlayPart]: () => Promise<Type<OverlayControllerOf[P]>> };
+
+/**
+ * A dynamic `import()` of each part's own entry, so the builder puts each part (the element and
+ * its styles, its animations) in a file of its own instead of the main bundle. Nothing else in the
+ * app may import these entries statically, or the part is back in the main bundle.
+ */
+export const OVERLAY_IMPORTS = new InjectionToken<OverlayImports>('OVERLAY_IMPORTS', {
+  providedIn: 'root',
+  factory: () => ({
+    alert: () => import('@ionic/angular/alert-controller').then((entry) => entry.AlertController),
+    loading: () => import('@ionic/angular/loading-controller').then((entry) => entry.LoadingController),
+    modal: () => import('@ionic/angular/modal-controller').then((entry) => entry.ModalController),
+  }),
+});
