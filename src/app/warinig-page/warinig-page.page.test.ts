@@ -5,6 +5,7 @@ import { FakeHttpClient } from '../../testing/fake-http-client';
 import { FakeOverlay, FakeOverlayController, overlaysAtHand } from '../../testing/fake-overlays';
 import { flushPromises } from '../../testing/flush';
 import { metRequests } from '../met-data/met-requests';
+import { OVERLAY_IMPORTS } from '../platform/overlays/overlay-imports';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { WarinigPagePageModule } from './warinig-page.module';
@@ -399,5 +400,45 @@ describe('WarinigPagePage after the screen has closed', () => {
     env.fixture.destroy();
     await flushPromises();
     expect(alert.dismissed).toBe(true);
+  });
+});
+
+describe('WarinigPagePage when an overlay part cannot be fetched', () => {
+  /** The screen with one part's fetch failing, as offline before that part was ever fetched. */
+  function withoutPart(part: 'alert' | 'loading') {
+    return setUp(() => {
+      const missing = async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      };
+      TestBed.overrideProvider(OVERLAY_IMPORTS, {
+        useValue: {
+          alert: part === 'alert' ? missing : async () => AlertController,
+          loading: part === 'loading' ? missing : async () => LoadingController,
+          modal: missing,
+        },
+      });
+    });
+  }
+
+  it('without the indicator, still loads and shows the warnings', async () => {
+    const env = withoutPart('loading');
+    await loadOnce(env, inForce);
+    expect(env.http.requests).toEqual([]);
+    expect(env.columns()).toEqual(['محافظة مسندم', 'محافظة شمال الباطنة', 'أمطار رعدية']);
+    expect(env.log.write).toHaveBeenCalledWith('The loading indicator could not be made', expect.any(TypeError));
+  });
+
+  it.each([
+    ['without the indicator, a failure still shows its alert', 'loading' as const, 1],
+    ['without the alert, a failure is logged and the indicator still goes', 'alert' as const, 0],
+  ])('%s', async (_case, part, alerts) => {
+    const env = withoutPart(part);
+    await flushPromises();
+    env.http.fail(WARNINGS);
+    await flushPromises();
+    expect(env.alerts.created.filter((alert) => alert.presented)).toHaveLength(alerts);
+    expect(env.loadings.created.every((indicator) => indicator.dismissed)).toBe(true);
+    if (part === 'alert')
+      expect(env.log.write).toHaveBeenCalledWith('The failure alert could not be made', expect.any(TypeError));
   });
 });
