@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, RefresherCustomEvent, provideIonicAngular } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  RefresherCustomEvent,
+  provideIonicAngular,
+} from '@ionic/angular';
 
 import { FakeHttpClient } from '../../testing/fake-http-client';
 import { FakeOverlay, FakeOverlayController, overlaysAtHand } from '../../testing/fake-overlays';
@@ -388,6 +394,25 @@ describe('WarinigPagePage after the screen has closed', () => {
     expect(env.page.check()).toBe(true);
     expect(env.page.dataWarinig()).toBeUndefined();
     expect(env.alerts.created).toEqual([]);
+  });
+
+  it("closed while the indicator's part is on its way, makes no indicator and sends nothing", async () => {
+    let arrive!: () => void;
+    const env = setUp(() =>
+      TestBed.overrideProvider(OVERLAY_IMPORTS, {
+        useValue: {
+          alert: async () => AlertController,
+          loading: () => new Promise((resolve) => (arrive = () => resolve(LoadingController))),
+          modal: async () => ModalController,
+        },
+      }),
+    );
+    await flushPromises();
+    env.fixture.destroy();
+    arrive();
+    await flushPromises();
+    expect(env.loadings.created).toEqual([]);
+    expect(env.http.urls).toEqual([]);
   });
 
   it('takes its failure alert down with it, so it does not stay over the next screen', async () => {

@@ -170,6 +170,8 @@ export class WarinigPagePage {
   private async makeIndicator(): Promise<Indicator | undefined> {
     try {
       const loadings = await this.overlays.get('loading');
+      // Closed while the part was on its way: an indicator made now would only lie hidden on the page.
+      if (this.destroyed) return undefined;
       return await loadings.create({ message: 'يرجى الانتظار لطفاً' });
     } catch (error) {
       this.log.write('The loading indicator could not be made', error);
