@@ -13,11 +13,14 @@ import { writeCompressedCopies } from './compressed-copies';
 import { checkLongCacheNames } from './long-cache-names';
 import { MERGE_CHUNKS_SWITCH, checkChunksMerged } from './merged-chunks';
 import { angularDefines, readSettings } from './settings';
+import { checkToolkitStartUp } from './toolkit-start-up';
 import { finishWebBuild } from './web-shell';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
 const settings = readSettings();
 const outDir = values.out ?? 'www';
+// Before the builder: the app's copy of the toolkit's start-up must still be the toolkit's.
+checkToolkitStartUp();
 
 // The development server takes the loop pages from here; the production build writes its own below.
 mkdirSync('build/loop-pages', { recursive: true });

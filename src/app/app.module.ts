@@ -15,7 +15,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
@@ -30,6 +29,7 @@ import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens'
 import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { fetchOverlaysWhenIdle } from './platform/overlays/fetch-overlays-when-idle';
+import { provideToolkit } from './platform/overlays/provide-toolkit';
 import { ServiceWorkerService, provideAppServiceWorker } from './platform/service-worker.service';
 
 addIcons({ chevronDown, chevronUp });
@@ -55,7 +55,7 @@ addIcons({ chevronDown, chevronUp });
     IonIcon,
   ],
   providers: [
-    provideIonicAngular({ navAnimation: pageTransition }),
+    provideToolkit({ navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppServiceWorker(),
     // For the app's life, from before the first navigation: none of these waits for the platform.
