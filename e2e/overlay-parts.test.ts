@@ -72,7 +72,7 @@ test.describe("the toolkit's overlay parts, on a first visit (no worker yet)", (
   const cuts: { name: string; cut: (page: Page, context: BrowserContext) => Promise<void>; subHeader: string }[] = [
     {
       name: 'the host stops answering, and the warnings reply is late',
-      cut: (page) => page.route(`${lane.wwwUrl}/**`, (route) => route.abort('internetdisconnected')),
+      cut: async (page) => void (await page.route(`${lane.wwwUrl}/**`, (route) => route.abort('internetdisconnected'))),
       subHeader: failureMessages.timeout,
     },
     {
