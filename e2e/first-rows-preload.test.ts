@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { expect, screen, storeCities, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
+import { overlayFiles } from './support/overlay-files';
 
 const wwwDir = currentLane().wwwDir;
 
@@ -50,7 +51,10 @@ test.describe('the first rows’ path', () => {
         .map((url) => url.pathname);
     });
     const named = await namedByThePage();
-    expect(fetched.filter((file) => !named.has(file))).toEqual([]);
+    // The toolkit's overlay parts are fetched once the page is idle, whether the rows are in or not:
+    // nothing on the rows' path waits for them.
+    const idleParts = new Set(Object.values(overlayFiles()).map((file) => `/${file}`));
+    expect(fetched.filter((file) => !named.has(file) && !idleParts.has(file))).toEqual([]);
 
     // The start screen's own unit and the formatters' unit it shares with the details are among them.
     const texts = await Promise.all(fetched.map(async (file) => (await page.request.get(file)).text()));

@@ -6,26 +6,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { failureMessages } from '../src/app/platform/http/failure-messages';
 import { expect, homeWithOneStation, openMenu, pullToRefresh, screen, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
+import { overlayFiles } from './support/overlay-files';
 
 const lane = currentLane();
-
-/**
- * The files of the toolkit's overlay parts, as the main bundle imports them on demand: the
- * builder keeps the export each `import()` is read for, which names the part's controller.
- */
-function overlayFiles(): Record<string, string> {
-  const html = readFileSync(join(lane.wwwDir, 'index.html'), 'utf8');
-  const main = /src="(main-[\w-]+\.js)"/.exec(html)?.[1];
-  if (!main) throw new Error('index.html loads no main bundle');
-  const code = readFileSync(join(lane.wwwDir, main), 'utf8');
-  const files: Record<string, string> = {};
-  for (const m of code.matchAll(
-    /import\([`'"]\.\/([\w-]+\.js)[`'"]\)\.then\(\(?(\w+)\)?=>\2\.(AlertController|LoadingController|ModalController)\)/g,
-  ))
-    files[m[3]!] = m[1]!;
-  if (Object.keys(files).length !== 3) throw new Error(`found the overlay parts' files ${JSON.stringify(files)}`);
-  return files;
-}
 
 /** When each of these files began to load, on the page's clock; absent while it has not. */
 function loadStarts(page: Page, files: string[]): Promise<(number | null)[]> {
