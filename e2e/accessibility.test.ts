@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DemoControl } from '../demo-server/control-client';
 import { audit, type Finding } from './support/axe-audit';
 import { expect, openMenu, screen, storeCities, test, waitForOverlay } from './support/fixtures';
+import { stationControl } from './support/station-control';
 
 /**
  * Contrast findings that the fixed theme colours cause. The colours are the app's look, so a
@@ -130,7 +131,7 @@ const SCREENS: readonly AuditedScreen[] = [
     name: 'the station picker with its list of stations open',
     async open(page) {
       await openPicker(page);
-      await page.locator('ion-modal:has(app-add-page) ion-select').click();
+      await stationControl(page).click();
       await waitForOverlay(page, 'ion-modal.select-modal');
     },
   },

@@ -17,6 +17,7 @@ import {
   workerState,
 } from './support/installed-app';
 import { currentLane } from './support/lanes';
+import { expectStationShown, stationControl } from './support/station-control';
 
 const wwwDir = currentLane().wwwDir;
 const nextDir = `${wwwDir}-open-tab-next`;
@@ -70,9 +71,9 @@ hosted.describe('a tab open through a deploy', () => {
     await installApp(page, host);
     await screen(page).locator('ion-button:has(ion-icon[name="search"])').click();
     await waitForOverlay(page, PICKER);
-    await page.locator(PICKER).locator('ion-select').click();
+    await stationControl(page).click();
     await page.locator('ion-modal.select-modal').getByRole('radio', { name: MUSCAT, exact: true }).click();
-    await expect(page.locator(PICKER).locator('ion-select .select-text')).toHaveText(MUSCAT);
+    await expectStationShown(page, MUSCAT);
     await markPage(page);
 
     const picture = '/assets/pages/oman-cost/loader.gif';
@@ -85,7 +86,7 @@ hosted.describe('a tab open through a deploy', () => {
     await workerState(page);
     expect(await workerMessages(page)).not.toContain('UNRECOVERABLE_STATE');
     expect(await stillMarked(page)).toBe(true);
-    await expect(page.locator(PICKER).locator('ion-select .select-text')).toHaveText(MUSCAT);
+    await expectStationShown(page, MUSCAT);
   });
 });
 

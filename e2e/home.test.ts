@@ -11,6 +11,7 @@ import {
   storeCities,
   test,
 } from './support/fixtures';
+import { stationControl } from './support/station-control';
 
 const MUSCAT = 'مطار مسقط الدولي';
 const BANNER_TEXT = 'تنبيه جوي !! , اضغط هنا لمعرفة التفاصيل';
@@ -41,7 +42,7 @@ async function savePicker(page: Page, stationName: string | null): Promise<void>
   const modal = picker(page);
   await expect(modal).toBeVisible();
   if (stationName !== null) {
-    await modal.locator('ion-select').click();
+    await stationControl(page).click();
     await page
       .locator('ion-alert, ion-popover, ion-action-sheet, ion-modal')
       .getByRole('radio', { name: stationName })

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { focusContrast } from './support/focus-ring';
+import { focusContrast, keyboardFocus } from './support/focus-ring';
 import { expect, openMenu, screen, test, waitForOverlay, homeWithOneStation } from './support/fixtures';
+import { PICKER, STATION_LIST, expectStationShown, stationControl } from './support/station-control';
 
 /** A description of the element that has the focus, found through shadow roots: its host's tag and text. */
 function focused(page: Page): Promise<{ inside: string | null; text: string; tag: string }> {
@@ -119,6 +120,50 @@ test.describe('the focus goes back to what opened an overlay', () => {
   });
 });
 
+interface StationListKeys {
+  readonly name: string;
+  readonly openKey: string;
+  /** The keys pressed in the open list, which close it. */
+  readonly keys: readonly string[];
+  /** What the station control shows afterwards. */
+  readonly shown: string;
+}
+
+const STATION_LIST_KEYS: readonly StationListKeys[] = [
+  { name: 'Enter opens it and Escape closes it', openKey: 'Enter', keys: ['Escape'], shown: 'أختر محطة' },
+  { name: 'Space opens it and its close button closes it', openKey: ' ', keys: ['Tab', 'Enter'], shown: 'أختر محطة' },
+  {
+    name: 'Enter opens it, and Enter on the second station chooses it and closes it',
+    openKey: 'Enter',
+    keys: ['Tab', 'Tab', 'ArrowDown', 'Enter'],
+    shown: 'مطار خصب',
+  },
+];
+
+test.describe('the station list, from the keyboard', () => {
+  for (const { name, openKey, keys, shown } of STATION_LIST_KEYS) {
+    test(`${name}, and the focus goes back to the station control`, async ({ page }) => {
+      await page.goto('/');
+      await waitForOverlay(page, PICKER);
+      const control = stationControl(page);
+      await keyboardFocus(page, control);
+      await expect(control).toBeFocused();
+      await page.keyboard.press(openKey);
+      await waitForOverlay(page, STATION_LIST);
+      await expect(control).toHaveAttribute('aria-expanded', 'true');
+      for (const key of keys) await page.keyboard.press(key);
+      await expect(page.locator(STATION_LIST)).toHaveCount(0);
+      await expect(control).toBeFocused();
+      await expect(control).toHaveAttribute('aria-expanded', 'false');
+      await expectStationShown(page, shown);
+      // Still the keyboard's: the focus ring shows on it, and a key opens the list again.
+      await expect(control).toHaveClass(/\bion-focused\b/);
+      await page.keyboard.press('Enter');
+      await waitForOverlay(page, STATION_LIST);
+    });
+  }
+});
+
 interface RingCase {
   readonly name: string;
   open(page: Page): Promise<void>;
@@ -158,7 +203,7 @@ const RINGS: readonly RingCase[] = [
   {
     name: 'the station select',
     open: TRAPS[0]!.open,
-    control: (page) => page.locator('ion-modal ion-select'),
+    control: stationControl,
   },
   { name: 'the save button "حفظ"', open: TRAPS[0]!.open, control: (page) => page.locator('ion-modal ion-button') },
   {

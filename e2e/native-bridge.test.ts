@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { defaultSettings } from '../src/environments/environment';
 import { animationsEnded, demoUrl, expect, openMenu, screen, test, waitForOverlay } from './support/fixtures';
+import { stationControl } from './support/station-control';
 
 // The production build as it runs on an Android phone: Capacitor's own bridge script, loaded
 // before the app as the Android shell loads it, with a scripted stand-in for the native side that
@@ -299,7 +300,7 @@ test.describe('the app inside the Android bridge', () => {
       options: { key: 'cities' },
     });
 
-    await picker.locator('ion-select').click();
+    await stationControl(page).click();
     await page.locator('ion-modal').getByRole('radio', { name: 'مسقط', exact: true }).click();
     await picker.getByRole('button', { name: 'حفظ' }).click();
     await expect(rows(page)).toHaveCount(1);

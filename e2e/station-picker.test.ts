@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { DemoControl } from '../demo-server/control-client';
 import { parsePackagedJson } from '../src/app/platform/packaged-json';
 import { expect, readCities, screen, storeCities, test, waitForOverlay } from './support/fixtures';
+import { PICKER, STATION_LIST, expectStationShown, stationControl } from './support/station-control';
 
 interface CatalogueRow {
   _ar_name: string;
@@ -16,8 +17,6 @@ const rows = (
 ).stations.station;
 
 // The picker is a modal over the home screen; the list of stations opens in a modal of its own.
-const PICKER = 'ion-modal:has(app-add-page)';
-const STATION_LIST = 'ion-modal.select-modal';
 const picker = (page: Page) => page.locator(PICKER);
 const stationList = (page: Page) => page.locator(STATION_LIST);
 
@@ -29,7 +28,7 @@ async function openOnFirstRun(page: Page): Promise<void> {
 
 /** A screenshot once every animation has ended, the toolkit's own in shadow trees included. */
 async function openStationList(page: Page): Promise<void> {
-  await picker(page).locator('ion-select').click();
+  await stationControl(page).click();
   await waitForOverlay(page, STATION_LIST);
 }
 
@@ -38,7 +37,7 @@ async function choose(page: Page, arName: string): Promise<void> {
   await openStationList(page);
   await stationList(page).getByRole('radio', { name: arName, exact: true }).click();
   await expect(stationList(page)).toHaveCount(0);
-  await expect(picker(page).locator('ion-select .select-text')).toHaveText(arName);
+  await expectStationShown(page, arName);
 }
 
 async function save(page: Page): Promise<void> {
@@ -55,7 +54,7 @@ test.describe('station picker', () => {
     await openOnFirstRun(page);
     const modal = picker(page);
     await expect(modal.locator('ion-title')).toHaveText('أختر محطة الطقس');
-    await expect(modal.locator('ion-select .select-text')).toHaveText('أختر محطة');
+    await expectStationShown(page, 'أختر محطة');
     const button = modal.getByRole('button', { name: 'حفظ' });
     await expect(button).toBeEnabled();
     // Across the full width of the content, whatever the side margins.
@@ -82,7 +81,25 @@ test.describe('station picker', () => {
     // Its close button puts the list away and leaves the picker open with nothing chosen.
     await list.getByRole('button', { name: 'إلغاء' }).click();
     await expect(list).toHaveCount(0);
-    await expect(picker(page).locator('ion-select .select-text')).toHaveText('أختر محطة');
+    await expectStationShown(page, 'أختر محطة');
+  });
+
+  test('a list opened before the catalogue has arrived shows the stations once it does', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/stationlist.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openOnFirstRun(page);
+    await openStationList(page);
+    await expect(stationList(page).getByRole('radiogroup')).toBeAttached();
+    await expect(stationList(page).getByRole('radio')).toHaveCount(0);
+    release();
+    await expect(stationList(page).getByRole('radio')).toHaveCount(rows.length);
+    await stationList(page).getByRole('radio', { name: 'مسقط', exact: true }).click();
+    await expect(stationList(page)).toHaveCount(0);
+    await expectStationShown(page, 'مسقط');
   });
 
   test('saved at once, hands back an empty result: the home screen asks for a station and fetches nothing', async ({
@@ -144,7 +161,7 @@ test.describe('station picker', () => {
     // The home screen's search button opens another picker.
     await screen(page).locator('ion-button:has(ion-icon[name="search"])').click();
     await waitForOverlay(page, PICKER);
-    await expect(picker(page).locator('ion-select .select-text')).toHaveText('أختر محطة');
+    await expectStationShown(page, 'أختر محطة');
     await openStationList(page);
     await expect(stationList(page).getByRole('radio')).toHaveCount(rows.length);
     expect(catalogueReads).toHaveLength(2);

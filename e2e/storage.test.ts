@@ -11,6 +11,7 @@ import {
   test,
   waitForOverlay,
 } from './support/fixtures';
+import { stationControl } from './support/station-control';
 
 // The saved list as the storage may really hold it: left by another build, half written, edited by
 // hand, or in a store that refuses to take any more. The app only ever writes well-formed lists, so
@@ -25,7 +26,7 @@ const picker = (page: Page) => page.locator('ion-modal').filter({ hasText: 'أخ
 /** Chooses a station in the open picker and saves it; waits for the picker to go unless the page may end first. */
 async function pickStation(page: Page, name: string, { pageMayEnd = false } = {}): Promise<void> {
   await expect(picker(page)).toBeVisible();
-  await picker(page).locator('ion-select').click();
+  await stationControl(page).click();
   await page.locator('ion-modal').getByRole('radio', { name }).click();
   await picker(page).getByRole('button', { name: 'حفظ' }).click();
   if (!pageMayEnd) await expect(picker(page)).toHaveCount(0);

@@ -19,6 +19,7 @@ import {
   workerMessages,
 } from './support/installed-app';
 import { currentLane } from './support/lanes';
+import { stationControl } from './support/station-control';
 
 const wwwDir = currentLane().wwwDir;
 const HOME_TITLE = 'محطات الرصد الجوي';
@@ -88,7 +89,7 @@ test.describe('the content security policy', () => {
     await page.goto('/home');
     const picker = page.locator('ion-modal').filter({ hasText: 'أختر محطة الطقس' });
     await expect(picker).toBeVisible();
-    await picker.locator('ion-select').click();
+    await stationControl(page).click();
     await page
       .locator('ion-alert, ion-popover, ion-action-sheet, ion-modal')
       .getByRole('radio', { name: 'مطار مسقط الدولي' })

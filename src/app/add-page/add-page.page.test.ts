@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
+import { FakeStationLists } from '../../testing/fake-station-lists';
 import { flushPromises } from '../../testing/flush';
 import { DebugLogService } from '../platform/debug-log.service';
 import { PackagedFilesService } from '../platform/packaged-files.service';
@@ -43,7 +44,8 @@ const smallCatalogue = {
 
 function setUp() {
   const files = new FakePackagedFiles();
-  const modals = { dismiss: vi.fn(async (_data?: unknown) => true) };
+  // The picker's own closing, and the station list its control opens.
+  const modals = Object.assign(new FakeStationLists(), { dismiss: vi.fn(async (_data?: unknown) => true) });
   const log = { write: vi.fn() };
   TestBed.configureTestingModule({
     imports: [AddPagePageModule],
@@ -56,36 +58,45 @@ function setUp() {
   });
   const fixture: ComponentFixture<AddPagePage> = TestBed.createComponent(AddPagePage);
   const element = fixture.nativeElement as HTMLElement;
-  const select = () => element.querySelector('ion-select') as HTMLIonSelectElement;
-  const options = () =>
-    [...element.querySelectorAll('ion-select-option')].map((option) => [
-      option.textContent?.trim(),
-      (option as HTMLIonSelectOptionElement).value,
-    ]);
-  /** Chooses as the control does when the user taps an option: it sets its value and says so. */
+  const control = () => element.querySelector('app-station-select button') as HTMLButtonElement;
+  const shown = () => element.querySelector('app-station-select .select-text')?.textContent?.trim();
+  /** Opens the station list from the control, as a tap does, and waits until it is on screen. */
+  const openList = async () => {
+    control().click();
+    await flushPromises();
+    await fixture.whenStable();
+    return modals.last!;
+  };
+  /** The labels and codes the list offers, in its order. */
+  const options = async () => {
+    const list = await openList();
+    await list.dismiss();
+    await flushPromises();
+    return list.choices.map((option) => [option.text, option.value]);
+  };
+  /** Chooses as the user does: opens the list and taps the station. */
   const choose = async (code: string) => {
-    select().value = code;
-    select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: code } }));
+    await (await openList()).tap(code);
+    await flushPromises();
     await fixture.whenStable();
   };
   const save = async () => {
     (element.querySelector('ion-button') as HTMLElement).click();
     await flushPromises();
   };
-  return { fixture, element, files, modals, log, select, options, choose, save };
+  return { fixture, element, files, modals, log, shown, options, openList, choose, save };
 }
 
 describe('AddPagePage', () => {
-  it('shows its title, the placeholder, Arabic dialog texts and the save button, with no options yet', async () => {
-    const { fixture, element, select, options } = setUp();
+  it('shows its title, the placeholder, Arabic list texts and the save button, with no options yet', async () => {
+    const { fixture, element, shown, openList } = setUp();
     await fixture.whenStable();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('أختر محطة الطقس');
-    expect(select().placeholder).toBe('أختر محطة');
-    expect(select().cancelText).toBe('إلغاء');
-    expect(select().interface).toBe('modal');
+    expect(shown()).toBe('أختر محطة');
     expect(element.querySelector('ion-button')?.textContent?.trim()).toBe('حفظ');
     expect(element.querySelector('ion-button')?.getAttribute('expand')).toBe('block');
-    expect(options()).toEqual([]);
+    const list = await openList();
+    expect(list.options.componentProps).toMatchObject({ header: 'أختر محطة', cancelText: 'إلغاء', options: [] });
     // Every text a user can meet here is Arabic.
     expect(element.textContent).not.toMatch(/[A-Za-z]/);
   });
@@ -96,7 +107,7 @@ describe('AddPagePage', () => {
     const catalogue = shippedCatalogue() as { stations: { station: { _ar_name: string; _cccc: string }[] } };
     files.deliver(catalogue);
     await fixture.whenStable();
-    const offered = options();
+    const offered = await options();
     expect(offered).toHaveLength(59);
     expect(offered).toEqual(catalogue.stations.station.map((row) => [row._ar_name, row._cccc]));
     expect(offered[0]).toEqual(['ميناء خصب', 'OOKP']);
@@ -128,11 +139,12 @@ describe('AddPagePage', () => {
     });
 
     it('the second code when the user chose twice', async () => {
-      const { fixture, files, choose, save, modals } = setUp();
+      const { fixture, files, choose, save, modals, shown } = setUp();
       files.deliver(smallCatalogue);
       await fixture.whenStable();
       await choose('OOSH');
       await choose('OOMC');
+      expect(shown()).toBe('مسقط');
       await save();
       expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith({ result: 'OOMC' });
     });
@@ -147,7 +159,7 @@ describe('AddPagePage', () => {
       answer(files);
       await flushPromises();
       await fixture.whenStable();
-      expect(options()).toEqual([]);
+      expect(await options()).toEqual([]);
       expect(log.write).toHaveBeenCalled();
       await save();
       expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith({ result: '' });

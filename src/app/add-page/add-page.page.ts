@@ -1,10 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import type { SelectChangeEventDetail } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { STATION_CATALOGUE_PATH, StationCatalogue, isStationCatalogue } from '../catalogue/station-catalogue';
 import { DebugLogService } from '../platform/debug-log.service';
 import { PackagedFilesService } from '../platform/packaged-files.service';
+import type { StationListOptions } from './open-station-list';
 
 /** What the picker hands back when it closes: a station code, or empty text when none was chosen. */
 export interface StationPick {
@@ -34,7 +34,10 @@ export class AddPagePage {
   protected readonly cities = signal('');
   protected readonly stations = computed(() => this.StationList()?.stations.station ?? []);
   /** The heading of the list the selection control opens, which also names its dialog for a screen reader. */
-  protected readonly listOptions = { header: 'أختر محطة', htmlAttributes: { 'aria-label': 'أختر محطة' } };
+  protected readonly listOptions: StationListOptions = {
+    header: 'أختر محطة',
+    htmlAttributes: { 'aria-label': 'أختر محطة' },
+  };
 
   private closed = false;
 
@@ -63,10 +66,9 @@ export class AddPagePage {
     event.target.querySelector('ion-select-modal ion-list')?.setAttribute('role', 'presentation');
   }
 
-  /** The control's side of the two-way binding: the value it holds once the user has chosen. */
-  protected choose(event: CustomEvent<SelectChangeEventDetail<unknown>>): void {
-    const code = event.detail.value;
-    this.cities.set(typeof code === 'string' ? code : '');
+  /** The control's side of the two-way binding: the code it holds once the user has chosen. */
+  protected choose(code: string): void {
+    this.cities.set(code);
   }
 
   private async readCatalogue(): Promise<void> {
