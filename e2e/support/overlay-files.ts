@@ -4,11 +4,14 @@ import { join } from 'node:path';
 import { currentLane } from './lanes';
 
 /**
- * The files of the toolkit's overlay parts in this lane's build, by their controller's name, as
+ * The files of the toolkit's overlay parts in this lane's build, by their controller's (or component's) name, as
  * the main bundle imports them on demand: the builder keeps the export each `import()` is read
  * for. The app fetches them on first need and once it is idle, not on the first rows' path.
  */
-export function overlayFiles(): Record<'AlertController' | 'LoadingController' | 'ModalController', string> {
+export function overlayFiles(): Record<
+  'AlertController' | 'LoadingController' | 'ModalController' | 'IonSelectModal',
+  string
+> {
   const wwwDir = currentLane().wwwDir;
   const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
   const main = /src="(main-[\w-]+\.js)"/.exec(html)?.[1];
@@ -16,11 +19,11 @@ export function overlayFiles(): Record<'AlertController' | 'LoadingController' |
   const code = readFileSync(join(wwwDir, main), 'utf8');
   const files: Partial<Record<string, string>> = {};
   for (const m of code.matchAll(
-    /import\([`'"]\.\/([\w-]+\.js)[`'"]\)\.then\(\(?(\w+)\)?=>\2\.(AlertController|LoadingController|ModalController)\)/g,
+    /import\([`'"]\.\/([\w-]+\.js)[`'"]\)\.then\(\(?(\w+)\)?=>\2\.(AlertController|LoadingController|ModalController|IonSelectModal)\)/g,
   ))
     files[m[3]!] = m[1]!;
-  const { AlertController, LoadingController, ModalController } = files;
-  if (!AlertController || !LoadingController || !ModalController)
+  const { AlertController, LoadingController, ModalController, IonSelectModal } = files;
+  if (!AlertController || !LoadingController || !ModalController || !IonSelectModal)
     throw new Error(`The main bundle's imports of the overlay parts were not all found: ${JSON.stringify(files)}`);
-  return { AlertController, LoadingController, ModalController };
+  return { AlertController, LoadingController, ModalController, IonSelectModal };
 }

@@ -1,4 +1,4 @@
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, IonSelectModal, LoadingController, ModalController } from '@ionic/angular';
 
 import { OVERLAY_IMPORTS, type OverlayImports } from '../app/platform/overlays/overlay-imports';
 
@@ -64,6 +64,7 @@ export const overlaysAtHand = {
     alert: async () => AlertController,
     loading: async () => LoadingController,
     modal: async () => ModalController,
+    selectModal: async () => IonSelectModal,
   } satisfies OverlayImports,
 };
 

@@ -1,7 +1,7 @@
 import { type Injector, type Signal, computed, effect } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { IonSelectModal } from '@ionic/angular/ion-select-modal';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 
 /** One choice of the list as the toolkit's list of choices takes it. */
 type ListOption = HTMLIonSelectModalElement['options'][number];
@@ -50,7 +50,10 @@ export async function openStationList(injector: Injector, request: StationListRe
       },
     })),
   );
-  const modal = await injector.get(ModalController).create({
+  // Both fetched on first need, and early once the app is idle.
+  const overlays = injector.get(OverlayControllers);
+  const [modals, IonSelectModal] = await Promise.all([overlays.get('modal'), overlays.selectModal()]);
+  const modal = await modals.create({
     ...listOptions,
     cssClass: 'select-modal',
     component: IonSelectModal,

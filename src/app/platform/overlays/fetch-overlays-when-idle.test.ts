@@ -12,16 +12,21 @@ import type { OverlayPart } from './overlay-part';
 @Injectable()
 class Fetched {}
 
-function setUp(failing: OverlayPart[] = []) {
+function setUp(failing: string[] = []) {
   const events = new Subject<RouterEvent>();
-  const fetched: OverlayPart[] = [];
+  const fetched: string[] = [];
   const log = { write: vi.fn() };
-  const fetchOf = (part: OverlayPart) => async () => {
+  const fetchOf = (part: OverlayPart | 'selectModal') => async () => {
     fetched.push(part);
     if (failing.includes(part)) throw new TypeError('Failed to fetch dynamically imported module');
     return Fetched;
   };
-  const imports = { alert: fetchOf('alert'), loading: fetchOf('loading'), modal: fetchOf('modal') };
+  const imports = {
+    alert: fetchOf('alert'),
+    loading: fetchOf('loading'),
+    modal: fetchOf('modal'),
+    selectModal: fetchOf('selectModal'),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { events } },
@@ -51,14 +56,14 @@ describe('fetchOverlaysWhenIdle', () => {
     events.next(new NavigationEnd(1, '/home', '/home'));
     events.next(new NavigationEnd(2, '/warinig-page', '/warinig-page'));
     await idle();
-    expect(fetched).toEqual(['alert', 'loading', 'modal']);
+    expect(fetched).toEqual(['alert', 'loading', 'modal', 'selectModal']);
   });
 
   it('logs a part it could not fetch and still fetches the others', async () => {
     const { events, fetched, log } = setUp(['alert']);
     events.next(new NavigationEnd(1, '/home', '/home'));
     await idle();
-    expect(fetched).toEqual(['alert', 'loading', 'modal']);
+    expect(fetched).toEqual(['alert', 'loading', 'modal', 'selectModal']);
     expect(log.write).toHaveBeenCalledWith('The alert part could not be fetched early', expect.any(TypeError));
     expect(log.write).toHaveBeenCalledTimes(1);
   });

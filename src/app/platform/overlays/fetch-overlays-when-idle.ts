@@ -24,9 +24,12 @@ export function fetchOverlaysWhenIdle(): void {
       switchMap(() => afterStartSettles()),
     )
     .subscribe(() => {
-      for (const part of OVERLAY_PARTS) {
-        // Not fatal: the first real need fetches it again.
-        overlays.get(part).catch((error: unknown) => log.write(`The ${part} part could not be fetched early`, error));
-      }
+      const early: [string, Promise<unknown>][] = [
+        ...OVERLAY_PARTS.map((part): [string, Promise<unknown>] => [part, overlays.get(part)]),
+        ['selectModal', overlays.selectModal()],
+      ];
+      // Not fatal: the first real need fetches it again.
+      for (const [part, fetched] of early)
+        fetched.catch((error: unknown) => log.write(`The ${part} part could not be fetched early`, error));
     });
 }

@@ -50,13 +50,15 @@ function setUp() {
     loading: new HeldImport(RootController),
     modal: new HeldImport(UnprovidedController),
   } satisfies Record<OverlayPart, HeldImport>;
+  const selectModal = new HeldImport(UnprovidedController);
   const fetches = {
     alert: imports.alert.fetch,
     loading: imports.loading.fetch,
     modal: imports.modal.fetch,
+    selectModal: selectModal.fetch,
   } as unknown as OverlayImports;
   TestBed.configureTestingModule({ providers: [{ provide: OVERLAY_IMPORTS, useValue: fetches }] });
-  return { overlays: TestBed.inject(OverlayControllers), imports };
+  return { overlays: TestBed.inject(OverlayControllers), imports, selectModal };
 }
 
 /** The controller a part's ask ended with, seen as the fake it is. */
@@ -78,6 +80,15 @@ describe('OverlayControllers', () => {
     expect(second).toBe(first);
     expect(later).toBe(first);
     expect(loading).toBeInstanceOf(RootController);
+  });
+
+  it("fetches the toolkit's list of choices once too, and hands over its component class as it is", async () => {
+    const { overlays, selectModal } = setUp();
+    const asks = [overlays.selectModal(), overlays.selectModal()];
+    selectModal.arrive();
+    expect(await Promise.all(asks)).toEqual([UnprovidedController, UnprovidedController]);
+    expect(await overlays.selectModal()).toBe(UnprovidedController);
+    expect(selectModal.calls).toBe(1);
   });
 
   it('hands the part to the asks made while it loads in the order they were made, each overlay made once', async () => {

@@ -1,18 +1,19 @@
 import { EnvironmentInjector, Injectable, type Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { IonSelectModal } from '@ionic/angular/ion-select-modal';
 
 import { OVERLAY_IMPORTS } from './overlay-imports';
 import type { OverlayControllerOf, OverlayPart, OverlayTopOf } from './overlay-part';
 
 /**
- * The app's one way to the toolkit's alert, loading indicator and modal: each part's file is
- * fetched the first time it is needed (or early, when the app is idle), once, and every ask made
- * while it is on its way waits for that same fetch, in the order asked.
+ * The app's one way to the toolkit's alert, loading indicator, modal and list of choices: each
+ * part's file is fetched the first time it is needed (or early, when the app is idle), once, and
+ * every ask made while it is on its way waits for that same fetch, in the order asked.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly root = inject(EnvironmentInjector);
   private readonly imports = inject(OVERLAY_IMPORTS);
-  private readonly loads = new Map<OverlayPart, Promise<unknown>>();
+  private readonly loads = new Map<OverlayPart | 'selectModal', Promise<unknown>>();
   private readonly ready = new Map<OverlayPart, unknown>();
 
   /**
@@ -21,19 +22,20 @@ export class OverlayControllers {
    * for it, and the next ask tries again.
    */
   get<P extends OverlayPart>(part: P): Promise<OverlayControllerOf[P]> {
-    let load = this.loads.get(part) as Promise<OverlayControllerOf[P]> | undefined;
-    if (!load) {
-      load = this.imports[part]().then((controllerClass) => {
+    // Indexed by a type parameter, the intersection of the imports' record loses which part is which.
+    const fetchClass = this.imports[part] as () => Promise<Type<OverlayControllerOf[P]>>;
+    return this.shared(part, () =>
+      fetchClass().then((controllerClass) => {
         const controller = this.controllerFrom(controllerClass);
         this.ready.set(part, controller);
         return controller;
-      });
-      this.loads.set(part, load);
-      load.catch(() => {
-        if (this.loads.get(part) === load) this.loads.delete(part);
-      });
-    }
-    return load;
+      }),
+    );
+  }
+
+  /** The toolkit's list of choices, which the picker's selection control opens in a modal; fetched as a part is. */
+  selectModal(): Promise<Type<IonSelectModal>> {
+    return this.shared('selectModal', this.imports.selectModal);
   }
 
   /**
@@ -44,6 +46,19 @@ export class OverlayControllers {
     const controller = this.ready.get(part) as OverlayControllerOf[P] | undefined;
     if (!controller) return undefined;
     return (await controller.getTop()) as OverlayTopOf<P> | undefined;
+  }
+
+  /** One fetch for every ask until it ends; one that failed is forgotten, so the next ask fetches again. */
+  private shared<T>(key: OverlayPart | 'selectModal', fetch: () => Promise<T>): Promise<T> {
+    let load = this.loads.get(key) as Promise<T> | undefined;
+    if (!load) {
+      load = fetch();
+      this.loads.set(key, load);
+      load.catch(() => {
+        if (this.loads.get(key) === load) this.loads.delete(key);
+      });
+    }
+    return load;
   }
 
   /**
