@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expect, screen, storeCities, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
-import { overlayFiles } from './support/overlay-files';
+import { overlayFilesWithImports } from './support/overlay-files';
 
 const wwwDir = currentLane().wwwDir;
 
@@ -53,7 +53,7 @@ test.describe('the first rows’ path', () => {
     const named = await namedByThePage();
     // The toolkit's overlay parts are fetched once the page is idle, whether the rows are in or not:
     // nothing on the rows' path waits for them.
-    const idleParts = new Set(Object.values(overlayFiles()).map((file) => `/${file}`));
+    const idleParts = new Set([...overlayFilesWithImports()].map((file) => `/${file}`));
     expect(fetched.filter((file) => !named.has(file) && !idleParts.has(file))).toEqual([]);
 
     // The start screen's own unit and the formatters' unit it shares with the details are among them.

@@ -27,3 +27,18 @@ export function overlayFiles(): Record<
     throw new Error(`The main bundle's imports of the overlay parts were not all found: ${JSON.stringify(files)}`);
   return { AlertController, LoadingController, ModalController, IonSelectModal };
 }
+
+/** The overlay parts' files with every file they import statically but the main bundle: what the idle fetch brings. */
+export function overlayFilesWithImports(): Set<string> {
+  const wwwDir = currentLane().wwwDir;
+  const found = new Set<string>();
+  const queue = Object.values(overlayFiles());
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    if (found.has(file) || file.startsWith('main-')) continue;
+    found.add(file);
+    const code = readFileSync(join(wwwDir, file), 'utf8');
+    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?[`'"]\.\/([\w.-]+\.js)[`'"]/g))
+      queue.push(m[1]!);
+  }
+  return found;
+}
