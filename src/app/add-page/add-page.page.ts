@@ -1,8 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { STATION_CATALOGUE_PATH, StationCatalogue, isStationCatalogue } from '../catalogue/station-catalogue';
 import { DebugLogService } from '../platform/debug-log.service';
+import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { PackagedFilesService } from '../platform/packaged-files.service';
 import type { StationListOptions } from './open-station-list';
 
@@ -24,7 +24,7 @@ export interface StationPick {
   host: { '(document:ionModalWillPresent)': 'readListAsOneGroup($event)' },
 })
 export class AddPagePage {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly files = inject(PackagedFilesService);
   private readonly log = inject(DebugLogService);
 
@@ -50,7 +50,8 @@ export class AddPagePage {
   async dimiss(): Promise<void> {
     const pick: StationPick = { result: this.cities() };
     try {
-      await this.modals.dismiss(pick);
+      // The modal part is loaded: it is what this picker was opened in.
+      await (await this.overlays.get('modal')).dismiss(pick);
       this.closed = true;
     } catch (error) {
       this.log.write('Closing the station picker failed', error);
