@@ -1,6 +1,7 @@
-// What a first visit downloads: every file index.html loads and every file those import
-// statically (not only the preload hints), compressed as a server would send them; and the size
-// of each lazy chunk, named after the screen module it holds where the main bundle says so.
+// What a first visit at home downloads: every file index.html loads, those the start script hints
+// for a start at home, and every file those import statically (not only the preload hints),
+// compressed as a server would send them; and the size of each lazy chunk, named after the screen
+// module it holds where the main bundle says so.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -19,7 +20,11 @@ export interface TransferReport {
 
 export function measureTransfer(wwwDir: string): TransferReport {
   const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const entry = [
+    ...named,
+    ...named.filter((file) => /^start-requests-/.test(file)).flatMap((file) => homeHints(wwwDir, file)),
+  ];
   const initial = new Set<string>();
   const queue = [...entry];
   while (queue.length) {
@@ -38,6 +43,22 @@ export function measureTransfer(wwwDir: string): TransferReport {
     .map((file) => ({ ...size(wwwDir, file), name: names.get(file) ?? '' }))
     .sort((a, b) => b.brotli - a.brotli);
   return { initial: [...initial].map((file) => size(wwwDir, file)), lazy };
+}
+
+/**
+ * The files the start script hints at a start at home: its table of each start screen's files, as
+ * esbuild writes the build's object into the script (`home:["chunk-….js",…]`). A start script of a
+ * build from before that table names no chunk at all; one that names chunks in another form stops
+ * the bench rather than count a start at home short.
+ */
+export function homeHints(wwwDir: string, startScript: string): string[] {
+  const code = readFileSync(join(wwwDir, startScript), 'utf8');
+  const list = /[{,]"?home"?:\[([^\]]*)\]/.exec(code)?.[1];
+  if (list === undefined) {
+    if (/chunk-[\w-]+\.js/.test(code)) throw new Error(`${startScript} names chunks, but no list of home's`);
+    return [];
+  }
+  return [...list.matchAll(/"([\w.-]+\.js)"/g)].map((m) => m[1]!);
 }
 
 function staticImports(code: string): string[] {

@@ -2,17 +2,25 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, screen, storeCities, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
 import { overlayFilesWithImports } from './support/overlay-files';
 
 const wwwDir = currentLane().wwwDir;
 
-/** The script files index.html names itself: its module scripts and its preload hints. */
-async function namedByThePage(): Promise<Set<string>> {
-  const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g)];
-  return new Set(named.map((match) => `/${match[1]}`));
+/**
+ * The script files the page names: its scripts and preload hints, those of index.html and those
+ * the start script adds for the screen it opens (the app's own lazy imports add no element).
+ */
+async function namedByThePage(page: Page): Promise<Set<string>> {
+  const paths = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('script[src], link[rel="modulepreload"]')].map(
+      (element) => new URL(element instanceof HTMLLinkElement ? element.href : element.src).pathname,
+    ),
+  );
+  return new Set(paths);
 }
 
 test.describe('the first rows’ path', () => {
@@ -50,7 +58,7 @@ test.describe('the first rows’ path', () => {
         .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
         .map((url) => url.pathname);
     });
-    const named = await namedByThePage();
+    const named = await namedByThePage(page);
     // The toolkit's overlay parts are fetched once the page is idle, whether the rows are in or not:
     // nothing on the rows' path waits for them.
     const idleParts = new Set([...overlayFilesWithImports()].map((file) => `/${file}`));
@@ -60,6 +68,28 @@ test.describe('the first rows’ path', () => {
     const texts = await Promise.all(fetched.map(async (file) => (await page.request.get(file)).text()));
     expect(texts.some((text) => /name:["`]tempture["`]/.test(text))).toBe(true);
     expect(texts.some((text) => /\[\["app-home"\]\]|\[\[`app-home`\]\]/.test(text))).toBe(true);
+  });
+
+  test.describe('hints the start screen’s own unit at a start on its address, and no other screen’s', () => {
+    for (const { path, unit, other } of [
+      { path: '/home', unit: /\[\["app-home"\]\]|\[\[`app-home`\]\]/, other: /\[\["app-weather-deatils"\]\]/ },
+      {
+        path: '/weather-deatils/OOMS',
+        unit: /\[\["app-weather-deatils"\]\]|\[\[`app-weather-deatils`\]\]/,
+        other: /\[\["app-home"\]\]|\[\[`app-home`\]\]/,
+      },
+    ]) {
+      test(path, async ({ page }) => {
+        await page.goto(path);
+        await expect(screen(page).locator('ion-title').first()).toBeVisible();
+        const hinted = [...(await namedByThePage(page))].filter((file) => /^\/chunk-/.test(file));
+        const texts = await Promise.all(hinted.map(async (file) => (await page.request.get(file)).text()));
+        expect(texts.some((text) => unit.test(text))).toBe(true);
+        expect(texts.some((text) => other.test(text))).toBe(false);
+        // The formatters' unit, which both screens import.
+        expect(texts.some((text) => /name:["`]tempture["`]/.test(text))).toBe(true);
+      });
+    }
   });
 
   test('the entry opens with V8’s compile hint, so its functions compile while it streams in', async () => {

@@ -161,6 +161,8 @@ test.describe('the navigation stack', () => {
     page,
   }) => {
     await page.goto('/home');
+    // The page's load event does not wait for the app: its screen comes when the app is up.
+    await expect(page.locator('app-home')).toHaveCount(1);
     await page.evaluate(() => document.querySelector('app-home')?.setAttribute('data-first', 'yes'));
     for (const text of ['تنبؤت الملاحة البحرية', 'خريطة تنبؤات الملاحة البحرية']) {
       await openMenu(page);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BuildRecord } from './build-record';
-import { firstRowsFiles, startCodeFiles, withPreloadHints } from './web-shell-preload';
+import {
+  everyStartFiles,
+  firstRowsFiles,
+  startCodeFiles,
+  startScreenFiles,
+  withPreloadHints,
+} from './web-shell-preload';
 
 const ionic = (file: string) => `node_modules/@ionic/core/components/${file}`;
 const statically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
@@ -74,19 +80,45 @@ describe('the files a start fetches before its first rows', () => {
   it.each([
     ['as the builder records a plain build', true],
     ['as it records a merged one, with no entry point named on a lazy chunk', false],
-  ])('are the initial files, home with its imports, then the start screen’s toolkit parts, %s', (_, named) => {
+  ])('are the initial files and the app shell’s toolkit parts, then home with its imports, %s', (_, named) => {
     expect(firstRowsFiles(record(named))).toEqual([
       'chunk-A.js',
       'chunk-B.js',
       'chunk-DEEP.js',
-      'chunk-HOME.js',
-      'chunk-COMMON.js',
       'chunk-TAP.js',
       'chunk-POINTER.js',
       'chunk-SWIPE.js',
       'chunk-GESTURE.js',
       'chunk-FACADE.js',
+      'chunk-HOME.js',
+      'chunk-COMMON.js',
     ]);
+  });
+
+  it.each([
+    [
+      'every start',
+      (built: BuildRecord) => everyStartFiles(built),
+      [
+        'chunk-A.js',
+        'chunk-B.js',
+        'chunk-DEEP.js',
+        'chunk-TAP.js',
+        'chunk-POINTER.js',
+        'chunk-SWIPE.js',
+        'chunk-GESTURE.js',
+        'chunk-FACADE.js',
+      ],
+    ],
+    // Beyond every start's: a unit's own chunk and the formatters' unit, nothing named twice.
+    ['a start at home', (built: BuildRecord) => startScreenFiles(built)['home'], ['chunk-HOME.js', 'chunk-COMMON.js']],
+    [
+      "a start at a station's details",
+      (built: BuildRecord) => startScreenFiles(built)['weather-deatils/:item'],
+      ['chunk-DETAILS.js', 'chunk-COMMON.js'],
+    ],
+  ])('split into the page’s hints and each start screen’s: %s', (_, files, expected) => {
+    expect(files(record(false))).toEqual(expected);
   });
 
   it('run almost whole before the rows where they are the entry’s and the start screen’s, which take compile hints', () => {

@@ -2,21 +2,26 @@
 // runs almost whole before them. The builder writes hints for at most ten of the files index.html
 // loads and knows nothing of the lazy units a start visits, so without these the browser finds each
 // further file only once the one that imports it has arrived: a round trip each on a phone network.
+// The page names the files of every start; the start script names those of the screen it opens.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import {
-  BUILD_RECORD_FILE,
-  type BuildRecord,
-  chunkHolding,
-  entryChunk,
-  readBuildRecord,
-  withStaticImports,
-} from './build-record';
+import { BUILD_RECORD_FILE, type BuildRecord, chunkHolding, entryChunk, withStaticImports } from './build-record';
 import { writeCompileHints } from './web-shell-compile-hints';
 
 /** The unit of the screen a start shows first: the start path leads to home, at its first visit. */
 export const START_SCREEN_UNIT = 'src/app/home/home.module.ts';
+
+/**
+ * The lazy screens whose files the start script hints when a start opens them, by their path in
+ * the route table (src/app/navigation/start-address.ts names the same): home, the first screen of
+ * nearly every start, and a station's details, the one other screen an address is shared for. The
+ * other lazy screens open from the side menu, when the app is up.
+ */
+export const START_SCREEN_UNITS: Readonly<Record<string, string>> = {
+  home: START_SCREEN_UNIT,
+  'weather-deatils/:item': 'src/app/weather-deatils/weather-deatils.module.ts',
+};
 
 /**
  * The toolkit's components on the start screen that fetch parts of themselves once they are shown:
@@ -30,18 +35,17 @@ export const START_TOOLKIT_SOURCES = [
 ];
 
 /**
- * Every script file a start fetches before its first rows, in the order they are needed: the
- * entry's static imports, the start screen's unit with its own (the formatters' shared unit among
- * them), then the parts the start screen's toolkit components fetch on their own. The entry itself
- * is left out: its script element loads it.
+ * Every script file a start of any screen fetches early, in the order they are needed: the entry's
+ * static imports, then the parts the app shell's toolkit components fetch on their own. The entry
+ * itself is left out: its script element loads it.
  *
  * In a merged build most of those parts are inside the entry already, and their lazy import only
  * fetches a facade: a file of a few dozen bytes with no code of its own that hands on the entry's.
  * The record does not say which source a facade stands for, so every facade of the entry is in.
  */
-export function firstRowsFiles(record: BuildRecord): string[] {
+export function everyStartFiles(record: BuildRecord): string[] {
   const entry = entryChunk(record);
-  const files = [...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))];
+  const files = [...withStaticImports(record, entry)];
   for (const source of START_TOOLKIT_SOURCES) {
     for (const entryOfSource of record.inputs[source]?.imports ?? []) {
       if (entryOfSource.kind !== 'dynamic-import') continue;
@@ -56,10 +60,34 @@ export function firstRowsFiles(record: BuildRecord): string[] {
   return [...new Set(files)].filter((file) => file !== entry);
 }
 
-function startScreenChunk(record: BuildRecord): string {
-  const screen = chunkHolding(record, START_SCREEN_UNIT);
-  if (!screen) throw new Error(`The build record has no chunk holding the start screen's unit ${START_SCREEN_UNIT}`);
+/**
+ * For each screen of START_SCREEN_UNITS, the files its unit brings beyond those of every start:
+ * the unit's own chunk and what it imports statically (the formatters' shared unit among them).
+ */
+export function startScreenFiles(record: BuildRecord): Record<string, string[]> {
+  const common = new Set([entryChunk(record), ...everyStartFiles(record)]);
+  return Object.fromEntries(
+    Object.entries(START_SCREEN_UNITS).map(([path, unit]) => [
+      path,
+      withStaticImports(record, screenChunk(record, unit)).filter((file) => !common.has(file)),
+    ]),
+  );
+}
+
+/** Every script file a start at home fetches before its first rows: every start's, then home's. */
+export function firstRowsFiles(record: BuildRecord): string[] {
+  const home = startScreenFiles(record)['home'] ?? [];
+  return [...new Set([...everyStartFiles(record), ...home])];
+}
+
+function screenChunk(record: BuildRecord, unit: string): string {
+  const screen = chunkHolding(record, unit);
+  if (!screen) throw new Error(`The build record has no chunk holding the start screen's unit ${unit}`);
   return screen;
+}
+
+function startScreenChunk(record: BuildRecord): string {
+  return screenChunk(record, START_SCREEN_UNIT);
 }
 
 /**
@@ -95,14 +123,14 @@ export function withPreloadHints(html: string, files: string[]): string {
 }
 
 /**
- * Writes the preload hints into the build's index.html and the compile hints into the start's
- * code, then takes the record out of the build: it is the builder's note to itself, not a file for
- * the app, its phone shells or the offline cache.
+ * Writes the preload hints of every start into the build's index.html (the start script hints its
+ * screen's, from startScreenFiles) and the compile hints into the start's code, then takes the
+ * record out of the build: it is the builder's note to itself, not a file for the app, its phone
+ * shells or the offline cache.
  */
-export async function writeFirstRowsPath(outDir: string): Promise<void> {
-  const record = await readBuildRecord(outDir);
+export async function writeFirstRowsPath(outDir: string, record: BuildRecord): Promise<void> {
   const file = join(outDir, 'index.html');
-  await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), firstRowsFiles(record)));
+  await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), everyStartFiles(record)));
   await writeCompileHints(outDir, startCodeFiles(record));
   await rm(join(outDir, BUILD_RECORD_FILE));
 }

@@ -29,4 +29,11 @@ describe('withStartScript', () => {
   it('refuses a page without a base, where the address would depend on the start path', () => {
     expect(() => withStartScript('<head><title>x</title></head>', 'start.js')).toThrow(/<base>/);
   });
+
+  it('opens the connection to the met server first, without credentials as the app asks there', () => {
+    const page = withStartScript('<head><base href="/"></head>', 'start.js', 'https://met.example:8443');
+    expect(page).toContain(
+      '<base href="/">\n    <link rel="preconnect" href="https://met.example:8443" crossorigin><link rel="preload" href="start.js"',
+    );
+  });
 });

@@ -17,16 +17,22 @@ const source = fileURLToPath(new URL('../src/start-requests/main.ts', import.met
  * run before the app's modules take over its requests, and it is a few hundred bytes.
  *
  * Before it, a hint for each file the start needs early: the script itself first, then the page's
- * style sheets and its module entry. The policy element at the head's top keeps Chromium's preload
- * scanner from looking ahead while the parser waits for this script, so without the hints the
- * browser would ask for those files only once the script had arrived and run: a round trip later.
+ * style sheets and its module entry, so they are asked for in that order whatever the browser's
+ * preload scanner does. A policy element in the head stops Chromium's scanner from looking ahead
+ * while the parser waits for this script, and the phone shells' copies of the page carry one
+ * (scripts/native-page-policy.ts): without the hints, those files would be asked for only once the
+ * script had arrived and run, a round trip later.
  */
-export function withStartScript(html: string, src: string): string {
+export function withStartScript(html: string, src: string, metBaseUrl?: string): string {
   const base = /<base\s[^>]*>/i.exec(html);
   if (!base) throw new Error('index.html has no <base>, so the start script would resolve differently per path');
   const sheets = [...html.matchAll(/<link\s+rel="stylesheet"\s+href="([^"]+)"/gi)].map((match) => match[1]);
   const modules = [...html.matchAll(/<script\s+src="([^"]+)"\s+type="module"/gi)].map((match) => match[1]);
   const hints = [
+    // The connection to the met server, for a start whose first requests the app sends itself
+    // (details, warnings): the start script's own requests leave at once and need no hint. Without
+    // credentials, as every request of the app goes there.
+    ...(metBaseUrl ? [`<link rel="preconnect" href="${new URL(metBaseUrl).origin}" crossorigin>`] : []),
     `<link rel="preload" href="${src}" as="script">`,
     ...sheets.map((sheet) => `<link rel="preload" href="${sheet}" as="style">`),
     ...modules.map((module) => `<link rel="modulepreload" href="${module}">`),
@@ -35,18 +41,25 @@ export function withStartScript(html: string, src: string): string {
   return `${html.slice(0, at)}\n    ${hints}\n    <script src="${src}"></script>${html.slice(at)}`;
 }
 
-/** Bundles the start script into `outDir` under a name that changes with its content, and names it in index.html. */
-export async function writeStartScript(outDir: string, settings: Settings): Promise<void> {
+/**
+ * Bundles the start script into `outDir` under a name that changes with its content, with the
+ * files to hint for each start screen (by its path in the route table), and names it in index.html.
+ */
+export async function writeStartScript(
+  outDir: string,
+  settings: Settings,
+  screenFiles: Readonly<Record<string, readonly string[]>>,
+): Promise<void> {
   const result = await build({
     entryPoints: [source],
     outdir: outDir,
     entryNames: 'start-requests-[hash]',
     ...BROWSER_SCRIPT,
-    define: angularDefines(settings),
+    define: { ...angularDefines(settings), NG_START_SCREEN_FILES: JSON.stringify(screenFiles) },
     metafile: true,
   });
   const [output] = Object.keys(result.metafile.outputs);
   if (!output) throw new Error('The start script was not built');
   const index = join(outDir, 'index.html');
-  await writeFile(index, withStartScript(await readFile(index, 'utf8'), basename(output)));
+  await writeFile(index, withStartScript(await readFile(index, 'utf8'), basename(output), settings.metBaseUrl));
 }

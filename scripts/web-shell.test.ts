@@ -35,21 +35,26 @@ const BUILD: Record<string, string> = {
   'index.html': INDEX,
   'main-BBBB2222.js': 'console.log("main")',
   'chunk-CCCC3333.js': 'export {}',
+  'chunk-DDDD4444.js': 'export {}',
   'styles-AAAA1111.css': 'body{}',
   'assets/stationlist.json': '{"stations":[]}',
   'assets/pages/oman-sea/satiraq.html': '<!doctype html>',
   'assets/pages/loop-page.js': '',
   '3rdpartylicenses.txt': 'licences',
   'prerendered-routes.json': '{}',
-  // The builder's record of its chunks: here the entry and the home screen's unit it loads lazily.
+  // The builder's record of its chunks: here the entry and the units of home and details it loads lazily.
   'stats.json': JSON.stringify({
     inputs: {},
     outputs: {
       'main-BBBB2222.js': {
         inputs: { 'src/main.ts': {} },
-        imports: [{ path: 'chunk-CCCC3333.js', kind: 'dynamic-import' }],
+        imports: [
+          { path: 'chunk-CCCC3333.js', kind: 'dynamic-import' },
+          { path: 'chunk-DDDD4444.js', kind: 'dynamic-import' },
+        ],
       },
       'chunk-CCCC3333.js': { inputs: { 'src/app/home/home.module.ts': {} }, imports: [] },
+      'chunk-DDDD4444.js': { inputs: { 'src/app/weather-deatils/weather-deatils.module.ts': {} }, imports: [] },
     },
   }),
 };
@@ -75,31 +80,39 @@ afterEach(async () => {
 const read = (file: string) => readFile(join(outDir, file), 'utf8');
 
 describe('finishWebBuild', () => {
-  it('gives index.html the policy from the settings, the manifest link and the icon links', async () => {
+  it('writes the policy from the settings beside index.html, and gives the page the manifest and icon links', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    expect(html).toMatch(
-      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
-    );
-    expect(html).toContain('https://sat.example');
+    const policy = await read('content-security-policy.txt');
+    expect(policy).toMatch(/^default-src 'self'; script-src 'self';/);
+    expect(policy).toContain('https://sat.example');
+    // The host sends it: as an element in the page it would stop the browser from looking ahead.
+    expect(html).not.toMatch(/content-security-policy/i);
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
-    expect(html).toContain(
-      '<script src="main-BBBB2222.js" type="module"></script><link rel="modulepreload" href="chunk-CCCC3333.js">',
-    );
   });
 
   it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
     const [, src] =
-      /<base href="\/">\s*(?:<link rel="(?:module)?preload"[^>]*>)*\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(
+      /<base href="\/">\s*(?:<link rel="(?:module)?pre(?:load|connect)"[^>]*>)*\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(
         html,
       ) ?? [];
     expect(src).toBeDefined();
     expect(html.indexOf(src!)).toBeLessThan(html.indexOf('styles-AAAA1111.css'));
     // Built with the settings of this build: the addresses it sends are those of the app.
     expect(await read(src!)).toContain('https://met.example');
+  });
+
+  it('leaves the hints of each start screen’s unit to the start script, which knows the start address', async () => {
+    await finishWebBuild(outDir, settings);
+    const html = await read('index.html');
+    const src = /<script src="(start-requests-[A-Z0-9]{8}\.js)">/.exec(html)?.[1] ?? '';
+    expect(html).not.toMatch(/chunk-(?:CCCC3333|DDDD4444)/);
+    const script = await read(src);
+    expect(script).toContain('"chunk-CCCC3333.js"');
+    expect(script).toContain('"chunk-DDDD4444.js"');
   });
 
   it('refuses a build whose index.html runs inline script, which its own policy would block', async () => {
@@ -153,7 +166,7 @@ describe("the framework's service worker in the build", () => {
       .update(await readFile(join(outDir, 'index.html')))
       .digest('hex');
     expect(hashTable['/index.html']).toBe(indexHash);
-    expect(await read('index.html')).toContain('Content-Security-Policy');
+    expect(await read('index.html')).toContain('rel="manifest"');
     expect(await mismatchedFiles(outDir)).toEqual([]);
     expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
@@ -170,6 +183,7 @@ describe("the framework's service worker in the build", () => {
         '/assets/pages/oman-sea/satiraq.html',
         '/assets/stationlist.json',
         '/chunk-CCCC3333.js',
+        '/chunk-DDDD4444.js',
         '/index.html',
         '/main-BBBB2222.js',
         '/manifest.webmanifest',

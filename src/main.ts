@@ -8,6 +8,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error('The app failed to start', error));
+// In a task of its own: evaluating the bundle and starting the app were one task of several
+// hundred milliseconds on a slow phone, in which the page could answer no input at all.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error('The app failed to start', error));
+}, 0);

@@ -1,9 +1,14 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
-import { startsAtHome } from '../app/navigation/start-address';
+import { startScreenPath, startsAtHome } from '../app/navigation/start-address';
 import { leaveStartRequests } from '../app/platform/http/start-request';
+import { hintScreenFiles } from './screen-hints';
 import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
+
+// The files each start screen brings beyond every start's, by its path in the route table; written
+// in by the build (scripts/web-shell-preload.ts), which alone knows the names it gave them.
+declare const NG_START_SCREEN_FILES: Readonly<Record<string, readonly string[]>>;
 
 interface BridgeWindow {
   androidBridge?: unknown;
@@ -27,6 +32,8 @@ const handOver = sendStartRequests({
   fetch: (input, init) => fetch(input, init),
   now: () => performance.now(),
 });
+const screen = startScreenPath(location.href, document.baseURI);
+if (screen !== null) hintScreenFiles(document, NG_START_SCREEN_FILES[screen] ?? []);
 if (handOver) {
   leaveStartRequests(handOver);
   // The rest right after the first frame: an animation frame comes just before the page paints,

@@ -1,6 +1,6 @@
 import { routes } from '../app-routing.module';
 import { HOME_PATH } from './home-path';
-import { OTHER_SCREEN_PATHS, opensHomeAtStart, startsAtHome } from './start-address';
+import { OTHER_SCREEN_PATHS, opensHomeAtStart, startScreenPath, startsAtHome } from './start-address';
 
 describe('the start addresses that open home', () => {
   it('knows every row of the route table that shows another screen, and no other', () => {
@@ -32,5 +32,20 @@ describe('the start addresses that open home', () => {
     ['another origin', 'https://other.example/home', 'https://app.example/', false],
   ])('reads the address as the router does: %s', (_case, href, base, home) => {
     expect(startsAtHome(href, base)).toBe(home);
+  });
+
+  it.each([
+    ['/', HOME_PATH],
+    ['/index.html', HOME_PATH],
+    ['/weather-deatils/OOMS', 'weather-deatils/:item'],
+    ['/weather-deatils/OOMS%2F..%2Fx', 'weather-deatils/:item'],
+    ['/weather-deatils', HOME_PATH],
+    ['/warinig-page?x=1', 'warinig-page'],
+  ])('names the row whose screen a start at %s shows first: %s', (path, row) => {
+    expect(startScreenPath(`https://app.example${path}`, 'https://app.example/')).toBe(row);
+  });
+
+  it('names no row for an address outside the base', () => {
+    expect(startScreenPath('https://app.example/home', 'https://app.example/app/')).toBeNull();
   });
 });

@@ -8,6 +8,8 @@
  * exactly one of the other screens' paths below.
  */
 
+import { HOME_PATH } from './home-path';
+
 /** The path of every row of the route table that shows a screen other than home at start, as the table writes it. */
 export const OTHER_SCREEN_PATHS: readonly string[] = [
   'weather-deatils/:item',
@@ -54,6 +56,16 @@ export function startSegments(href: string, baseUri: string): string[] | null {
         return segment;
       }
     });
+}
+
+/**
+ * The path of the route table's row whose screen a start at this address shows first (`home` for
+ * every start that opens home), or null for an address outside the base.
+ */
+export function startScreenPath(href: string, baseUri: string): string | null {
+  const segments = startSegments(href, baseUri);
+  if (segments === null) return null;
+  return OTHER_SCREEN_PATHS.find((pattern) => takes(pattern, segments)) ?? HOME_PATH;
 }
 
 /** Whether a start at this address shows the home screen first. */
