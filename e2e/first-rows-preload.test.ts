@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screen, storeCities, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
-import { overlayFilesWithImports } from './support/overlay-files';
+import { overlayFiles, overlayFilesWithImports } from './support/overlay-files';
 
 const wwwDir = currentLane().wwwDir;
 
@@ -88,6 +88,28 @@ test.describe('the first rows’ path', () => {
         expect(texts.some((text) => other.test(text))).toBe(false);
         // The formatters' unit, which both screens import.
         expect(texts.some((text) => /name:["`]tempture["`]/.test(text))).toBe(true);
+      });
+    }
+  });
+
+  test.describe('hints the overlay part a start shows at once, and only then', () => {
+    const oneStation = JSON.stringify([{ city: 'OOMS', data: {} }]);
+    for (const { path, stored, modal, loading } of [
+      { path: '/home', stored: null, modal: true, loading: false },
+      { path: '/add-page', stored: oneStation, modal: true, loading: false },
+      { path: '/home', stored: oneStation, modal: false, loading: false },
+      { path: '/warinig-page', stored: null, modal: false, loading: true },
+    ]) {
+      test(`${path}, ${stored ? 'a saved station' : 'no saved list'}`, async ({ page }) => {
+        if (stored) await storeCities(page, stored);
+        await page.goto(path);
+        await expect(screen(page).locator('ion-title').first()).toBeVisible();
+        const named = await namedByThePage(page);
+        const { ModalController, LoadingController } = overlayFiles();
+        expect({ modal: named.has(`/${ModalController}`), loading: named.has(`/${LoadingController}`) }).toEqual({
+          modal,
+          loading,
+        });
       });
     }
   });

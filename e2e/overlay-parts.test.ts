@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { failureMessages } from '../src/app/platform/http/failure-messages';
 import { expect, homeWithOneStation, openMenu, pullToRefresh, screen, test } from './support/fixtures';
 import { currentLane } from './support/lanes';
-import { overlayFiles } from './support/overlay-files';
+import { overlayFiles, overlayFilesWithImports } from './support/overlay-files';
 
 const lane = currentLane();
 
@@ -71,7 +71,9 @@ test.describe("the toolkit's overlay parts, on a first visit (no worker yet)", (
       demo,
     }) => {
       await demo.addRules({ form: 'warnings', delayMs: 1500 });
-      const files = Object.values(overlayFiles());
+      // Every file of every part, the chunks they share included: a part whose own file is in but
+      // not one it imports would still fail once the network is gone.
+      const files = [...overlayFilesWithImports()];
       await homeWithOneStation(page);
       await expect.poll(() => loadStarts(page, files).then((starts) => starts.every((s) => s !== null))).toBe(true);
       await cut(page, context);

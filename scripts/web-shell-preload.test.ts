@@ -10,6 +10,7 @@ import {
 } from './web-shell-preload';
 
 const ionic = (file: string) => `node_modules/@ionic/core/components/${file}`;
+const controller = (file: string) => `node_modules/@ionic/angular/dist/standalone/providers/${file}`;
 const statically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
 const dynamically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'dynamic-import' }));
 
@@ -17,7 +18,8 @@ const dynamically = (...paths: string[]) => paths.map((path) => ({ path, kind: '
  * A small build as the builder records it: an entry with initial chunks (one imported only by
  * another), lazy screens (home and details sharing the formatters' unit, home also importing an
  * initial chunk and a native-only plugin lazily), and the toolkit's parts of the start screen's
- * components, one of them shared with a component the start screen does not show.
+ * components, one of them shared with a component the start screen does not show; two overlay
+ * parts fetched on demand, sharing a chunk, one also importing an initial chunk.
  */
 function record(named: boolean): BuildRecord {
   const output = (entryPoint: string | undefined, inputs: string[], imports: { path: string; kind: string }[]) => ({
@@ -42,6 +44,7 @@ function record(named: boolean): BuildRecord {
         [
           ...statically('chunk-A.js', 'chunk-B.js'),
           ...dynamically('chunk-HOME.js', 'chunk-DETAILS.js', 'chunk-TAP.js', 'chunk-FACADE.js', 'chunk-LIVE.js'),
+          ...dynamically('chunk-MODAL.js', 'chunk-LOADING.js'),
         ],
       ),
       'chunk-A.js': output(undefined, [ionic('ion-app.js'), ionic('ion-menu.js')], statically('chunk-DEEP.js')),
@@ -71,6 +74,13 @@ function record(named: boolean): BuildRecord {
       'chunk-SWIPE.js': output(ionic('p-swipe.js'), [ionic('p-swipe.js')], []),
       'chunk-GESTURE.js': output(ionic('p-gesture.js'), [ionic('p-gesture.js')], []),
       'chunk-REFRESHER-ONLY.js': output(ionic('p-refresher-only.js'), [ionic('p-refresher-only.js')], []),
+      'chunk-MODAL.js': output(
+        undefined,
+        [controller('modal-controller.js')],
+        statically('chunk-OVERLAY.js', 'chunk-B.js'),
+      ),
+      'chunk-LOADING.js': output(undefined, [controller('loading-controller.js')], statically('chunk-OVERLAY.js')),
+      'chunk-OVERLAY.js': output(undefined, [ionic('p-overlay.js')], []),
       'styles-CSS.css': output('angular:styles/global:styles', ['src/global.scss'], []),
     },
   };
@@ -116,6 +126,16 @@ describe('the files a start fetches before its first rows', () => {
       "a start at a station's details",
       (built: BuildRecord) => startScreenFiles(built)['weather-deatils/:item'],
       ['chunk-DETAILS.js', 'chunk-COMMON.js'],
+    ],
+    [
+      'a start that opens the picker over home',
+      (built: BuildRecord) => startScreenFiles(built)['add-page'],
+      ['chunk-MODAL.js', 'chunk-OVERLAY.js'],
+    ],
+    [
+      'a start at the warnings',
+      (built: BuildRecord) => startScreenFiles(built)['warinig-page'],
+      ['chunk-LOADING.js', 'chunk-OVERLAY.js'],
     ],
   ])('split into the page’s hints and each start screen’s: %s', (_, files, expected) => {
     expect(files(record(false))).toEqual(expected);

@@ -24,6 +24,18 @@ export const START_SCREEN_UNITS: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The toolkit's overlay parts a start needs at once, by the route table's path of the screen that
+ * shows them: the modal of the picker, which home opens over itself at a start with no saved list
+ * or at the picker's own address, and the warnings screen's loading indicator, which it shows
+ * before its request. The app fetches those parts on first need (src/app/platform/overlays/), so
+ * without a hint each would be asked for only once the main bundle had run: a round trip later.
+ */
+export const START_OVERLAY_SOURCES: Readonly<Record<string, string>> = {
+  'add-page': 'node_modules/@ionic/angular/dist/standalone/providers/modal-controller.js',
+  'warinig-page': 'node_modules/@ionic/angular/dist/standalone/providers/loading-controller.js',
+};
+
+/**
  * The toolkit's components on the start screen that fetch parts of themselves once they are shown:
  * the app shell its tap, keyboard, focus and back-button handling, the screen area its swipe back,
  * the side menu its swipe gesture. They arrive while the first rows are still on their way.
@@ -62,16 +74,16 @@ export function everyStartFiles(record: BuildRecord): string[] {
 
 /**
  * For each screen of START_SCREEN_UNITS, the files its unit brings beyond those of every start:
- * the unit's own chunk and what it imports statically (the formatters' shared unit among them).
+ * the unit's own chunk and what it imports statically (the formatters' shared unit among them);
+ * for each of START_OVERLAY_SOURCES, its part's chunk with what that imports.
  */
 export function startScreenFiles(record: BuildRecord): Record<string, string[]> {
   const common = new Set([entryChunk(record), ...everyStartFiles(record)]);
-  return Object.fromEntries(
-    Object.entries(START_SCREEN_UNITS).map(([path, unit]) => [
-      path,
-      withStaticImports(record, screenChunk(record, unit)).filter((file) => !common.has(file)),
-    ]),
-  );
+  const files = (chunk: string) => withStaticImports(record, chunk).filter((file) => !common.has(file));
+  return Object.fromEntries([
+    ...Object.entries(START_SCREEN_UNITS).map(([path, unit]) => [path, files(screenChunk(record, unit))]),
+    ...Object.entries(START_OVERLAY_SOURCES).map(([path, source]) => [path, files(screenChunk(record, source))]),
+  ]);
 }
 
 /** Every script file a start at home fetches before its first rows: every start's, then home's. */

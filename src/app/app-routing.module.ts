@@ -7,6 +7,7 @@ import { closePickerOnBack } from './navigation/close-picker-on-back.guard';
 import { homeAtStart } from './navigation/home-at-start.guard';
 import { HOME_PATH } from './navigation/home-path';
 import { pickerAtStart } from './navigation/picker-at-start.guard';
+import { PICKER_PATH } from './navigation/start-address';
 import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 
 // Matched top to bottom. The last row takes an unknown path only at the app's start, and opens
@@ -21,7 +22,7 @@ const screens: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
     canDeactivate: [closePickerOnBack],
   },
-  { path: 'add-page', canMatch: [pickerAtStart], loadChildren: () => AddPagePageModule },
+  { path: PICKER_PATH, canMatch: [pickerAtStart], loadChildren: () => AddPagePageModule },
   {
     path: 'weather-deatils/:item',
     loadChildren: () => import('./weather-deatils/weather-deatils.module').then((m) => m.WeatherDeatilsPageModule),

@@ -1,7 +1,8 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
 // them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
-import { startScreenPath, startsAtHome } from '../app/navigation/start-address';
+import { HOME_PATH } from '../app/navigation/home-path';
+import { PICKER_PATH, startScreenPath, startsAtHome, startsAtPicker } from '../app/navigation/start-address';
 import { leaveStartRequests } from '../app/platform/http/start-request';
 import { hintScreenFiles } from './screen-hints';
 import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
@@ -34,6 +35,11 @@ const handOver = sendStartRequests({
 });
 const screen = startScreenPath(location.href, document.baseURI);
 if (screen !== null) hintScreenFiles(document, NG_START_SCREEN_FILES[screen] ?? []);
+// Home opens the picker over itself as soon as it is up when no start request left (no saved list,
+// or a storage it cannot read) and at the picker's own address: the picker's files are then needed
+// at once. In the phone shells they are on the phone, and a hint buys nothing.
+if (!native && screen === HOME_PATH && (handOver === undefined || startsAtPicker(location.href, document.baseURI)))
+  hintScreenFiles(document, NG_START_SCREEN_FILES[PICKER_PATH] ?? []);
 if (handOver) {
   leaveStartRequests(handOver);
   // The rest right after the first frame: an animation frame comes just before the page paints,

@@ -1,11 +1,18 @@
 import { routes } from '../app-routing.module';
 import { HOME_PATH } from './home-path';
-import { OTHER_SCREEN_PATHS, opensHomeAtStart, startScreenPath, startsAtHome } from './start-address';
+import {
+  OTHER_SCREEN_PATHS,
+  PICKER_PATH,
+  opensHomeAtStart,
+  startScreenPath,
+  startsAtHome,
+  startsAtPicker,
+} from './start-address';
 
 describe('the start addresses that open home', () => {
   it('knows every row of the route table that shows another screen, and no other', () => {
     // The picker's address opens home at start too, with the picker over it.
-    const opensHome = ['', HOME_PATH, 'add-page', '**'];
+    const opensHome = ['', HOME_PATH, PICKER_PATH, '**'];
     const rows = routes.map((route) => route.path).filter((path) => !opensHome.includes(path ?? ''));
     expect([...rows].sort()).toEqual([...OTHER_SCREEN_PATHS].sort());
   });
@@ -47,5 +54,16 @@ describe('the start addresses that open home', () => {
 
   it('names no row for an address outside the base', () => {
     expect(startScreenPath('https://app.example/home', 'https://app.example/app/')).toBeNull();
+  });
+
+  it.each([
+    ['/add-page', 'https://app.example/', true],
+    ['/add-page;x=1?y=2', 'https://app.example/', true],
+    ['/app/add-page', 'https://app.example/app/', true],
+    ['/add-page/x', 'https://app.example/', false],
+    ['/home', 'https://app.example/', false],
+    ['/add-page', 'https://app.example/app/', false],
+  ])('opens the picker over home at start for %s under %s: %s', (path, base, picker) => {
+    expect(startsAtPicker(`https://app.example${path}`, base)).toBe(picker);
   });
 });

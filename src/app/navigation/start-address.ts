@@ -68,6 +68,15 @@ export function startScreenPath(href: string, baseUri: string): string | null {
   return OTHER_SCREEN_PATHS.find((pattern) => takes(pattern, segments)) ?? HOME_PATH;
 }
 
+/** The picker's own address, as the route table writes it: a start there opens home with the picker over it. */
+export const PICKER_PATH = 'add-page';
+
+/** Whether a start at this address opens the picker over home, as a start at the picker's own address does. */
+export function startsAtPicker(href: string, baseUri: string): boolean {
+  const segments = startSegments(href, baseUri);
+  return segments !== null && takes(PICKER_PATH, segments);
+}
+
 /** Whether a start at this address shows the home screen first. */
 export function startsAtHome(href: string, baseUri: string): boolean {
   const segments = startSegments(href, baseUri);
