@@ -56,23 +56,24 @@ async function watchViolations(page: Page): Promise<string[]> {
 }
 
 test.describe('the content security policy', () => {
-  test("comes with the app's page as a header, built from the configured servers, and blocks inline script", async ({
-    page,
-  }) => {
+  test('index.html opens with it, built from the configured servers, and it blocks inline script', async ({ page }) => {
     const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
-    // Not in the page: an element there would keep the browser from looking ahead for its files.
-    expect(html).not.toMatch(/content-security-policy/i);
-    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
-    expect(html).not.toMatch(/\son[a-z]+=/);
-
-    const answer = await page.goto('/weather-deatils/OOMS');
-    const policy = directives(answer?.headers()['content-security-policy'] ?? '');
+    const head = /<head>\s*<meta charset="utf-8"\s*\/?>\s*(<[^>]*>)/.exec(html)?.[1] ?? '';
+    expect(head, 'the first element after the character set').toMatch(/^<meta http-equiv="Content-Security-Policy"/);
+    const policy = directives(policyOf(html) ?? '');
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('worker-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     for (const name of ['img-src', 'connect-src', 'frame-src']) expect(policy.get(name)).toContain(demoUrl);
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(html).not.toMatch(/\son[a-z]+=/);
+
+    // Our static server sends the same policy as a header, with who may frame the page.
+    const answer = await page.goto('/weather-deatils/OOMS');
+    const sent = directives(answer?.headers()['content-security-policy'] ?? '');
+    expect(sent.get('script-src')).toEqual(["'self'"]);
+    expect(sent.get('frame-ancestors')).toEqual(["'none'"]);
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'document.documentElement.dataset.inlineRan = "yes"';

@@ -18,9 +18,7 @@ const COUNTED = Array.from({ length: 12 }, (_, tens) => `${tens}`.padStart(2, '0
 const base = mkdtempSync(join(tmpdir(), 'serve-static-'));
 const root = join(base, 'www');
 const files: Record<string, string> = {
-  // The app's page carries no policy: the build writes it beside the page, for the host's header.
-  'index.html': `<!doctype html><head><meta charset="utf-8"><title>app</title>`,
-  'content-security-policy.txt': `${APP_POLICY}\n`,
+  'index.html': `<!doctype html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${APP_POLICY}"><title>app</title>`,
   'main-ABCD1234.js': 'console.log(1)',
   'polyfills.mjs': 'export {}',
   'styles-QWER5678.css': 'body{}',
@@ -103,9 +101,9 @@ interface RawReply {
 
 // Through node's own client so the path goes out exactly as written: fetch would resolve
 // the dot segments before sending them, and would decode compressed answers.
-function get(path: string, method = 'GET', headers: Record<string, string> = {}, to = port): Promise<RawReply> {
+function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: to, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const pieces: Buffer[] = [];
       res.on('data', (piece: Buffer) => pieces.push(piece));
       res.on('end', () => {
@@ -350,8 +348,6 @@ describe('the static server as a host for the app', () => {
     ['/index.html', `${APP_POLICY}; frame-ancestors 'none'`, 'DENY'],
     ['/weather-deatils/OOMS', `${APP_POLICY}; frame-ancestors 'none'`, 'DENY'],
     ['/assets/pages/oman-sea/satiraq.html', `${LOOP_POLICY}; frame-ancestors 'self'`, 'SAMEORIGIN'],
-    // Another folder's page is not the app's: it gets no policy of the app's.
-    ['/docs/index.html', "frame-ancestors 'none'", 'DENY'],
   ])('sends %s with its page policy as a header, and who may frame it', async (path, policy, frameOptions) => {
     const reply = await get(path);
     expect([reply.headers['content-security-policy'], reply.headers['x-frame-options'], reply.sniffing]).toEqual([
@@ -398,32 +394,6 @@ describe('the static server as a host for the app', () => {
 
   it('sends the page policy of a compressed page too', async () => {
     const reply = await get('/index.html', 'GET', { 'Accept-Encoding': 'br' });
-    expect(reply.headers['content-security-policy']).toBe(`${APP_POLICY}; frame-ancestors 'none'`);
-  });
-});
-
-describe('the static server on a build that carries the policy in its page', () => {
-  const older = mkdtempSync(join(tmpdir(), 'serve-static-older-'));
-  let olderServer: Server;
-  let olderPort = 0;
-
-  beforeAll(async () => {
-    writeFileSync(
-      join(older, 'index.html'),
-      `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="${APP_POLICY}"><title>app</title>`,
-    );
-    olderServer = createStaticServer(older);
-    await new Promise<void>((resolve) => olderServer.listen(0, '127.0.0.1', resolve));
-    olderPort = (olderServer.address() as AddressInfo).port;
-  });
-
-  afterAll(async () => {
-    await new Promise((resolve) => olderServer.close(resolve));
-    rmSync(older, { recursive: true, force: true });
-  });
-
-  it("sends the policy of the page's element, as it wrote no file of it", async () => {
-    const reply = await get('/home', 'GET', {}, olderPort);
     expect(reply.headers['content-security-policy']).toBe(`${APP_POLICY}; frame-ancestors 'none'`);
   });
 });

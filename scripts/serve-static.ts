@@ -16,9 +16,9 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { ReadStream } from 'node:fs';
-import { open, readFile, realpath, stat } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
 import { type Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
@@ -26,8 +26,6 @@ import { brotliDecompress, gunzip } from 'node:zlib';
 
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
-
-import { PAGE_POLICY_FILE } from './web-shell-csp';
 
 // The build writes every text file in UTF-8; a classic script, a style sheet or a text file that
 // names no charset would be read in the page's charset, or the browser's default.
@@ -152,36 +150,14 @@ const DECODERS: Record<string, (body: Buffer) => Promise<Buffer>> = {
   gzip: promisify(gunzip),
 };
 
-/** The policy the build wrote for the app's page, on one line, or undefined when it wrote none. */
-async function builtPagePolicy(root: string): Promise<string | undefined> {
-  const text = await readFile(join(root, PAGE_POLICY_FILE), 'utf8').catch((error: NodeJS.ErrnoException) => {
-    if (error.code === 'ENOENT') return undefined;
-    throw error;
-  });
-  const policy = text?.replace(/\s+/g, ' ').replace(/^[\s;]+|[\s;]+$/g, '');
-  return policy || undefined;
-}
-
 /**
- * The Content-Security-Policy header of a page, and the one rule a meta policy cannot hold, who
- * may frame it. The app's page carries no policy of its own: its policy is the one the build wrote
- * beside it (a build of before that carried it as an element, which is then read instead). Every
- * other page, such as a loop page, carries its own as an element, which a host should send too.
+ * The Content-Security-Policy header of a page: the policy its meta element carries, which a host
+ * should send as a header too, and the one rule a meta policy cannot hold, who may frame it.
  */
-async function pageHeaderPolicy(
-  root: string,
-  file: string,
-  path: string,
-  body: Buffer,
-  encoding: string | undefined,
-): Promise<string> {
+async function pageHeaderPolicy(path: string, body: Buffer, encoding: string | undefined): Promise<string> {
+  const html = (encoding ? await DECODERS[encoding]!(body) : body).toString('utf8');
   const framing = `frame-ancestors ${framingOf(path).ancestors}`;
-  const appPage = file.replace(/\.(?:br|gz)$/, '') === join(root, 'index.html');
-  let policy = appPage ? await builtPagePolicy(root) : undefined;
-  if (policy === undefined) {
-    const html = (encoding ? await DECODERS[encoding]!(body) : body).toString('utf8');
-    policy = pagePolicyOf(html);
-  }
+  const policy = pagePolicyOf(html);
   return policy ? `${policy}; ${framing}` : framing;
 }
 
@@ -361,7 +337,7 @@ async function send(
   const type = String(headers['content-type'] ?? '');
   if (type.startsWith('text/html')) {
     const encoding = headers['content-encoding'] as string | undefined;
-    headers['content-security-policy'] = await pageHeaderPolicy(root, choice.file, path, body, encoding);
+    headers['content-security-policy'] = await pageHeaderPolicy(path, body, encoding);
   }
   // A Range is for a GET only, and an If-Range's validator would have to match strongly, which
   // sirv's weak ETags never do: then the whole file is the answer.

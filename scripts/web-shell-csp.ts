@@ -1,13 +1,6 @@
 import type { Settings } from './settings';
 
 /**
- * The file of the build that holds the app page's policy, which the host sends as the page's
- * `Content-Security-Policy` header (with who may frame it), and which the phone shells' copies of
- * the page carry as an element. Not a file of the offline cache: the policy comes with the page.
- */
-export const PAGE_POLICY_FILE = 'content-security-policy.txt';
-
-/**
  * The app page's content security policy. Scripts come only from the app's own files; pictures,
  * frames and requests from the app and the configured servers, nothing else.
  */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { inlineScriptsIn, withPolicyElement, withShellHead } from './web-shell-head';
+import { inlineScriptsIn, withShellHead } from './web-shell-head';
 
 const head = {
+  contentSecurityPolicy: "default-src 'self'",
   manifest: 'manifest.webmanifest',
   favicon: { href: 'icons/favicon-32.png', size: 32 },
   appleTouchIcon: 'icons/apple-touch-icon.png',
@@ -40,6 +41,26 @@ describe('withShellHead', () => {
   });
 
   it.each([
+    [
+      'right after the character set, before anything that loads',
+      BUILT,
+      /^<html><head>\n {4}<meta charset="utf-8">\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\n {4}<base/,
+    ],
+    [
+      'first when the head does not open with a character set',
+      '<head lang="ar"><title>t</title></head><body><app-root></app-root></body>',
+      /^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/,
+    ],
+  ])('puts the policy %s', (_name, html, expected) => {
+    expect(withShellHead(html, head)).toMatch(expected);
+  });
+
+  it('escapes the policy for its attribute', () => {
+    const page = withShellHead('<head></head><app-root></app-root>', { ...head, contentSecurityPolicy: 'a "b" <c> &' });
+    expect(page).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
+  });
+
+  it.each([
     ['a page without a head', '<html><body><app-root></app-root></body></html>', /no <head>/],
     [
       "a page without the app's root",
@@ -53,42 +74,6 @@ describe('withShellHead', () => {
     ],
   ])('refuses %s', (_name, html, message) => {
     expect(() => withShellHead(html, head)).toThrow(message);
-  });
-
-  it('leaves the policy to the host: the page carries none', () => {
-    expect(withShellHead(BUILT, head)).not.toMatch(/content-security-policy/i);
-  });
-});
-
-describe('withPolicyElement', () => {
-  it.each([
-    [
-      'right after the character set, before anything that loads',
-      BUILT,
-      /^<html><head>\n {4}<meta charset="utf-8">\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'">\n {4}<base/,
-    ],
-    [
-      'first when the head does not open with a character set',
-      '<head lang="ar"><title>t</title></head><body><app-root></app-root></body>',
-      /^<head lang="ar">\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<title>/,
-    ],
-  ])('puts the policy %s', (_name, html, expected) => {
-    expect(withPolicyElement(html, "default-src 'self'")).toMatch(expected);
-  });
-
-  it('escapes the policy for its attribute', () => {
-    expect(withPolicyElement('<head></head>', 'a "b" <c> &')).toContain('content="a &quot;b&quot; &lt;c&gt; &amp;"');
-  });
-
-  it.each([
-    ['a page without a head', '<html><body></body></html>', /no <head>/],
-    [
-      'a page that has a policy already',
-      '<head><meta http-equiv="Content-Security-Policy" content="x"></head>',
-      /already/,
-    ],
-  ])('refuses %s', (_name, html, message) => {
-    expect(() => withPolicyElement(html, 'x')).toThrow(message);
   });
 });
 

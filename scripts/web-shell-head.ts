@@ -1,5 +1,6 @@
 /** What the page's head must carry for the installable shell. */
 export interface ShellHead {
+  contentSecurityPolicy: string;
   manifest: string;
   favicon: { href: string; size: number };
   appleTouchIcon: string;
@@ -11,14 +12,11 @@ function escapeAttribute(value: string): string {
 
 const STYLE_SHEET = /<link\s+rel="stylesheet"\s+href="[^"]+\.css"\s*\/?>/g;
 
-const POLICY_ELEMENT = /http-equiv=["']?content-security-policy/i;
-
 /**
- * The page with the manifest and icon links at the head's end, and the app's style sheets after
- * the page's own header, just before the app's root element. The web page carries no policy
- * element: its host sends the policy as a header (scripts/serve-static.ts), because an element in
- * the head keeps Chromium's preload scanner from looking ahead while the parser waits for the
- * start script, and every file after it would be asked for a round trip later.
+ * The page with the policy at the top of its head (a policy only covers what comes after it), the
+ * manifest and icon links at the head's end, and the app's style sheets after the page's own
+ * header, just before the app's root element. A character set declaration that opens the head
+ * stays first: browsers look for it only in the page's first 1024 bytes, and it loads nothing.
  *
  * The style sheets leave the head because there they would hold the first paint until they had
  * arrived and been parsed, while the header carries its own few rules. Where they stand they still
@@ -26,33 +24,25 @@ const POLICY_ELEMENT = /http-equiv=["']?content-security-policy/i;
  * module script waits for the style sheets before it.
  */
 export function withShellHead(html: string, head: ShellHead): string {
-  if (POLICY_ELEMENT.test(html)) throw new Error('index.html already carries a content security policy');
+  if (/http-equiv=["']?content-security-policy/i.test(html)) {
+    throw new Error('index.html already carries a content security policy');
+  }
+  const opening = /<head(?:\s[^>]*)?>/i.exec(html);
   const closing = html.search(/<\/head>/i);
-  if (!/<head(?:\s[^>]*)?>/i.test(html) || closing < 0) throw new Error('index.html has no <head>');
+  if (!opening || closing < 0) throw new Error('index.html has no <head>');
 
+  const policy = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(head.contentSecurityPolicy)}">`;
   const links = [
     `<link rel="manifest" href="${escapeAttribute(head.manifest)}">`,
     `<link rel="icon" type="image/png" sizes="${head.favicon.size}x${head.favicon.size}" href="${escapeAttribute(head.favicon.href)}">`,
     `<link rel="apple-touch-icon" href="${escapeAttribute(head.appleTouchIcon)}">`,
   ].join('');
-  return withStyleSheetsBeforeRoot(html.slice(0, closing) + links + html.slice(closing));
-}
-
-/**
- * The page with the policy as an element at the top of its head (a policy only covers what comes
- * after it): for the phone shells' copies of the page, which no host serves and so get no header.
- * A character set declaration that opens the head stays first: browsers look for it only in the
- * page's first 1024 bytes, and it loads nothing.
- */
-export function withPolicyElement(html: string, policy: string): string {
-  if (POLICY_ELEMENT.test(html)) throw new Error('The page already carries a content security policy');
-  const opening = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (!opening) throw new Error('The page has no <head>');
   let top = opening.index + opening[0].length;
   const charset = /^\s*<meta\s+charset\s*=[^>]*>/i.exec(html.slice(top));
   if (charset) top += charset[0].length;
-  const element = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`;
-  return html.slice(0, top) + element + html.slice(top);
+  return withStyleSheetsBeforeRoot(
+    html.slice(0, top) + policy + html.slice(top, closing) + links + html.slice(closing),
+  );
 }
 
 function withStyleSheetsBeforeRoot(html: string): string {

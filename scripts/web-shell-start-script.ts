@@ -17,11 +17,9 @@ const source = fileURLToPath(new URL('../src/start-requests/main.ts', import.met
  * run before the app's modules take over its requests, and it is a few hundred bytes.
  *
  * Before it, a hint for each file the start needs early: the script itself first, then the page's
- * style sheets and its module entry, so they are asked for in that order whatever the browser's
- * preload scanner does. A policy element in the head stops Chromium's scanner from looking ahead
- * while the parser waits for this script, and the phone shells' copies of the page carry one
- * (scripts/native-page-policy.ts): without the hints, those files would be asked for only once the
- * script had arrived and run, a round trip later.
+ * style sheets and its module entry. The policy element at the head's top keeps Chromium's preload
+ * scanner from looking ahead while the parser waits for this script, so without the hints the
+ * browser would ask for those files only once the script had arrived and run: a round trip later.
  */
 export function withStartScript(html: string, src: string, metBaseUrl?: string): string {
   const base = /<base\s[^>]*>/i.exec(html);

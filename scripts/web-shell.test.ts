@@ -31,18 +31,22 @@ const INDEX = `<!doctype html>
   <script src="main-BBBB2222.js" type="module"></script></body>
 </html>
 `;
+const CONTROLLERS = 'node_modules/@ionic/angular/dist/standalone/providers';
 const BUILD: Record<string, string> = {
   'index.html': INDEX,
   'main-BBBB2222.js': 'console.log("main")',
   'chunk-CCCC3333.js': 'export {}',
   'chunk-DDDD4444.js': 'export {}',
+  'chunk-EEEE5555.js': 'export {}',
+  'chunk-FFFF6666.js': 'export {}',
   'styles-AAAA1111.css': 'body{}',
   'assets/stationlist.json': '{"stations":[]}',
   'assets/pages/oman-sea/satiraq.html': '<!doctype html>',
   'assets/pages/loop-page.js': '',
   '3rdpartylicenses.txt': 'licences',
   'prerendered-routes.json': '{}',
-  // The builder's record of its chunks: here the entry and the units of home and details it loads lazily.
+  // The builder's record of its chunks: here the entry, and the units of home and details and the
+  // toolkit's modal and loading indicator it loads lazily.
   'stats.json': JSON.stringify({
     inputs: {},
     outputs: {
@@ -51,10 +55,14 @@ const BUILD: Record<string, string> = {
         imports: [
           { path: 'chunk-CCCC3333.js', kind: 'dynamic-import' },
           { path: 'chunk-DDDD4444.js', kind: 'dynamic-import' },
+          { path: 'chunk-EEEE5555.js', kind: 'dynamic-import' },
+          { path: 'chunk-FFFF6666.js', kind: 'dynamic-import' },
         ],
       },
       'chunk-CCCC3333.js': { inputs: { 'src/app/home/home.module.ts': {} }, imports: [] },
       'chunk-DDDD4444.js': { inputs: { 'src/app/weather-deatils/weather-deatils.module.ts': {} }, imports: [] },
+      'chunk-EEEE5555.js': { inputs: { [`${CONTROLLERS}/modal-controller.js`]: {} }, imports: [] },
+      'chunk-FFFF6666.js': { inputs: { [`${CONTROLLERS}/loading-controller.js`]: {} }, imports: [] },
     },
   }),
 };
@@ -80,14 +88,13 @@ afterEach(async () => {
 const read = (file: string) => readFile(join(outDir, file), 'utf8');
 
 describe('finishWebBuild', () => {
-  it('writes the policy from the settings beside index.html, and gives the page the manifest and icon links', async () => {
+  it('gives index.html the policy from the settings, the manifest link and the icon links', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    const policy = await read('content-security-policy.txt');
-    expect(policy).toMatch(/^default-src 'self'; script-src 'self';/);
-    expect(policy).toContain('https://sat.example');
-    // The host sends it: as an element in the page it would stop the browser from looking ahead.
-    expect(html).not.toMatch(/content-security-policy/i);
+    expect(html).toMatch(
+      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
+    );
+    expect(html).toContain('https://sat.example');
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
   });
@@ -113,6 +120,9 @@ describe('finishWebBuild', () => {
     const script = await read(src);
     expect(script).toContain('"chunk-CCCC3333.js"');
     expect(script).toContain('"chunk-DDDD4444.js"');
+    expect(html).not.toMatch(/chunk-(?:EEEE5555|FFFF6666)/);
+    expect(script).toContain('"chunk-EEEE5555.js"');
+    expect(script).toContain('"chunk-FFFF6666.js"');
   });
 
   it('refuses a build whose index.html runs inline script, which its own policy would block', async () => {
@@ -166,7 +176,7 @@ describe("the framework's service worker in the build", () => {
       .update(await readFile(join(outDir, 'index.html')))
       .digest('hex');
     expect(hashTable['/index.html']).toBe(indexHash);
-    expect(await read('index.html')).toContain('rel="manifest"');
+    expect(await read('index.html')).toContain('Content-Security-Policy');
     expect(await mismatchedFiles(outDir)).toEqual([]);
     expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
@@ -184,6 +194,8 @@ describe("the framework's service worker in the build", () => {
         '/assets/stationlist.json',
         '/chunk-CCCC3333.js',
         '/chunk-DDDD4444.js',
+        '/chunk-EEEE5555.js',
+        '/chunk-FFFF6666.js',
         '/index.html',
         '/main-BBBB2222.js',
         '/manifest.webmanifest',

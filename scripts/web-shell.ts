@@ -1,12 +1,12 @@
-// The installable web shell around a finished production build: the content security policy for
-// the host to send with index.html, the manifest and the icons it names, and the framework's service worker that keeps
+// The installable web shell around a finished production build: the content security policy in
+// index.html, the manifest and the icons it names, and the framework's service worker that keeps
 // the build's files for a start without a network.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import { readBuildRecord } from './build-record';
 import type { Settings } from './settings';
-import { PAGE_POLICY_FILE, appContentSecurityPolicy } from './web-shell-csp';
+import { appContentSecurityPolicy } from './web-shell-csp';
 import { inlineScriptsIn, withShellHead } from './web-shell-head';
 import { APP_ICONS, webIconSource } from './web-shell-icons';
 import { MANIFEST_FILE, webAppManifest } from './web-shell-manifest';
@@ -30,12 +30,12 @@ async function writeIndexHead(outDir: string, settings: Settings): Promise<void>
   if (inline.length > 0)
     throw new Error(`index.html runs inline script, which its policy blocks: ${inline.join(', ')}`);
   const page = withShellHead(html, {
+    contentSecurityPolicy: appContentSecurityPolicy(settings),
     manifest: MANIFEST_FILE,
     favicon: { href: APP_ICONS.favicon.file, size: APP_ICONS.favicon.size },
     appleTouchIcon: APP_ICONS.appleTouch.file,
   });
   await writeFile(file, page);
-  await writeFile(join(outDir, PAGE_POLICY_FILE), `${appContentSecurityPolicy(settings)}\n`);
 }
 
 /** Adds the installable shell to the production build in `outDir`; the worker comes last, to hash every other file as served. */
