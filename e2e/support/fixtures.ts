@@ -199,6 +199,16 @@ export async function waitForOverlay(page: Page, selector: string): Promise<void
 
 /** Pulls the screen in view down far enough to start its refresher, as a finger would. */
 export async function pullToRefresh(page: Page): Promise<void> {
+  // The refresher is drawn, and takes its gesture, only once the page is first idle, which comes
+  // late on a busy machine: a pull before then moves nothing, so pull again until one takes.
+  const refresher = screen(page).locator('ion-refresher');
+  await expect(async () => {
+    await pullOnce(page);
+    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+  }).toPass();
+}
+
+async function pullOnce(page: Page): Promise<void> {
   const content = await screen(page).locator('ion-content').boundingBox();
   if (!content) throw new Error('no content on screen');
   const x = content.x + content.width / 2;
