@@ -86,40 +86,28 @@ function record(named: boolean): BuildRecord {
   };
 }
 
+/** What every start of that build fetches early: the initial files, then the app shell's toolkit parts. */
+const EVERY_START = [
+  'chunk-A.js',
+  'chunk-B.js',
+  'chunk-DEEP.js',
+  'chunk-TAP.js',
+  'chunk-POINTER.js',
+  'chunk-SWIPE.js',
+  'chunk-GESTURE.js',
+  'chunk-FACADE.js',
+];
+
 describe('the files a start fetches before its first rows', () => {
   it.each([
     ['as the builder records a plain build', true],
     ['as it records a merged one, with no entry point named on a lazy chunk', false],
   ])('are the initial files and the app shell’s toolkit parts, then home with its imports, %s', (_, named) => {
-    expect(firstRowsFiles(record(named))).toEqual([
-      'chunk-A.js',
-      'chunk-B.js',
-      'chunk-DEEP.js',
-      'chunk-TAP.js',
-      'chunk-POINTER.js',
-      'chunk-SWIPE.js',
-      'chunk-GESTURE.js',
-      'chunk-FACADE.js',
-      'chunk-HOME.js',
-      'chunk-COMMON.js',
-    ]);
+    expect(firstRowsFiles(record(named))).toEqual([...EVERY_START, 'chunk-HOME.js', 'chunk-COMMON.js']);
   });
 
   it.each([
-    [
-      'every start',
-      (built: BuildRecord) => everyStartFiles(built),
-      [
-        'chunk-A.js',
-        'chunk-B.js',
-        'chunk-DEEP.js',
-        'chunk-TAP.js',
-        'chunk-POINTER.js',
-        'chunk-SWIPE.js',
-        'chunk-GESTURE.js',
-        'chunk-FACADE.js',
-      ],
-    ],
+    ['every start', (built: BuildRecord) => everyStartFiles(built), EVERY_START],
     // Beyond every start's: a unit's own chunk and the formatters' unit, nothing named twice.
     ['a start at home', (built: BuildRecord) => startScreenFiles(built)['home'], ['chunk-HOME.js', 'chunk-COMMON.js']],
     [
