@@ -23,6 +23,8 @@ const lanes = Array.from({ length: laneCount() }, (_, index) => lane(index));
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The WebKit lane has its own runner and configuration (e2e/webkit/playwright.config.ts).
+  testIgnore: /\/e2e\/webkit\//,
   // One worker per lane; a lane's demo server holds one scenario, so the tests of a file run in order.
   workers: lanes.length,
   fullyParallel: false,

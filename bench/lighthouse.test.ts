@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { failingAudits } from './lighthouse';
+import { cacheTurnedOff, failingAudits } from './lighthouse';
 
 describe('failingAudits', () => {
   const audit = (score: number | null, scoreDisplayMode = 'numeric', displayValue?: string) => ({
@@ -24,5 +24,33 @@ describe('failingAudits', () => {
   it("keeps to the category's own audits, in its order, and skips an id with no result", () => {
     const audits = { a: { ...audit(0), title: 'A' }, b: { ...audit(0), title: 'B' }, other: audit(0) };
     expect(failingAudits(audits, ['b', 'missing', 'a'])).toEqual(['B', 'A']);
+  });
+});
+
+describe('cacheTurnedOff', () => {
+  const cacheAudit = (...reasons: string[]) => ({
+    title: 'Page prevented back/forward cache restoration',
+    score: reasons.length ? 0 : 1,
+    scoreDisplayMode: 'binary',
+    details: { items: reasons.map((protocolReason) => ({ protocolReason })) },
+  });
+
+  it.each([
+    ['the browser started with the cache off', cacheAudit('BackForwardCacheDisabled'), true],
+    [
+      "that reason among the page's own",
+      cacheAudit('MainResourceHasCacheControlNoStore', 'BackForwardCacheDisabled'),
+      true,
+    ],
+    [
+      "only the page's own reasons",
+      cacheAudit('MainResourceHasCacheControlNoStore', 'UnloadHandlerExistsInMainFrame'),
+      false,
+    ],
+    ['a page restored from the cache', cacheAudit(), false],
+    ['an audit without details', { title: 'x', score: null, scoreDisplayMode: 'error' }, false],
+    ['no audit at all', undefined, false],
+  ])('reads %s as %s', (_name, audit, expected) => {
+    expect(cacheTurnedOff(audit)).toBe(expected);
   });
 });

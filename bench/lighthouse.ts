@@ -23,6 +23,8 @@ export interface LighthouseFigure {
   performance: number;
   /** Each scored audit of the category that did not pass, with what it measured. */
   failing: string[];
+  /** What Lighthouse counts as downloaded JavaScript that the visit never ran, in bytes as sent. */
+  unusedJavaScript: number;
 }
 
 export const LIGHTHOUSE_PAGES: readonly LighthousePage[] = [
@@ -39,6 +41,17 @@ interface AuditResult {
   score: number | null;
   scoreDisplayMode: string;
   displayValue?: string;
+  details?: { items?: { protocolReason?: string }[]; overallSavingsBytes?: number };
+}
+
+// Playwright starts Chromium with the back/forward cache off; the audit of that cache would then
+// report only that. The browser's reason for a page kept out of the cache because of the switch.
+const CACHE_OFF_BY_SWITCH = '--disable-back-forward-cache';
+const CACHE_OFF_REASON = 'BackForwardCacheDisabled';
+
+/** Whether the back/forward cache audit says the browser itself had the cache turned off. */
+export function cacheTurnedOff(audit: AuditResult | undefined): boolean {
+  return (audit?.details?.items ?? []).some((item) => item.protocolReason === CACHE_OFF_REASON);
 }
 
 /** The audits of the performance category that carry a score and fell below the passing line. */
@@ -62,6 +75,7 @@ export async function measureLighthouse(options: {
     const browser: Browser = await chromium.launch({
       executablePath: options.chromiumPath,
       args: ['--disable-gpu', '--disable-background-networking', `--remote-debugging-port=${port}`],
+      ignoreDefaultArgs: [CACHE_OFF_BY_SWITCH],
     });
     try {
       figures.push(await audit(browser, port, options.appUrl, page));
@@ -93,12 +107,19 @@ async function audit(browser: Browser, port: number, appUrl: string, page: Light
   if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${page.label}: ${lhr.runtimeError.message}`);
   const category = lhr.categories['performance'];
   if (!category || category.score === null) throw new Error(`Lighthouse gave ${page.label} no performance score`);
+  const audits = lhr.audits as Record<string, AuditResult>;
+  // Playwright may come to turn the cache off by another switch; its audit would mean nothing again.
+  if (cacheTurnedOff(audits['bf-cache']))
+    throw new Error(`the browser auditing ${page.label} has its back/forward cache turned off`);
+  const unusedJavaScript = audits['unused-javascript']?.details?.overallSavingsBytes;
+  if (unusedJavaScript === undefined) throw new Error(`Lighthouse gave ${page.label} no unused JavaScript figure`);
   return {
     label: page.label,
     performance: Math.round(category.score * 100),
     failing: failingAudits(
-      lhr.audits as Record<string, AuditResult>,
+      audits,
       category.auditRefs.map((ref) => ref.id),
     ),
+    unusedJavaScript,
   };
 }

@@ -71,6 +71,9 @@ const HEADER_AIM = 1.5;
 const PHONE_COLD_HEADER_AIM = 1.25;
 /** Lighthouse's performance score, mobile preset. */
 const LIGHTHOUSE_AIM = 95;
+/** What Lighthouse counts as never run of the JavaScript a start screen downloads. */
+const UNUSED_JAVASCRIPT_AIM_KIB = 30;
+const kiB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** One row of the table: a figure, its value for each build measured (baseline first), its aim. */
 interface Row {
@@ -411,6 +414,14 @@ async function bench(): Promise<void> {
         values: builds.map((build) => String(build[page]!.performance)),
         aim: `≥ ${LIGHTHOUSE_AIM}`,
         met: figure.performance >= LIGHTHOUSE_AIM,
+      });
+    });
+    now.forEach((figure, page) => {
+      rows.push({
+        figure: `Unused JavaScript, Lighthouse: ${figure.label}`,
+        values: builds.map((build) => `${kiB(build[page]!.unusedJavaScript)}`),
+        aim: `≤ ${UNUSED_JAVASCRIPT_AIM_KIB} KiB`,
+        met: figure.unusedJavaScript <= UNUSED_JAVASCRIPT_AIM_KIB * 1024,
       });
     });
     builds.forEach((build, column) => {

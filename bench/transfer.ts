@@ -1,5 +1,5 @@
-// What a first visit at home downloads: every file index.html loads, those the start script hints
-// for a start at home, and every file those import statically (not only the preload hints),
+// What a first visit at home downloads: index.html itself (which carries the start script inline),
+// every file it loads, those the start script hints for a start at home, and every file those import statically (not only the preload hints),
 // compressed as a server would send them; and the size of each lazy chunk, named after the screen
 // module it holds where the main bundle says so.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -21,10 +21,14 @@ export interface TransferReport {
 export function measureTransfer(wwwDir: string): TransferReport {
   const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  const entry = [
-    ...named,
-    ...named.filter((file) => /^start-requests-/.test(file)).flatMap((file) => homeHints(wwwDir, file)),
+  // A build of before the inline start script names it as a file of its own.
+  const startScripts = [
+    ...[...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => ({ code: m[1]!, where: 'index.html' })),
+    ...named
+      .filter((file) => /^start-requests-/.test(file))
+      .map((file) => ({ code: readFileSync(join(wwwDir, file), 'utf8'), where: file })),
   ];
+  const entry = ['index.html', ...named, ...startScripts.flatMap(({ code, where }) => homeHints(code, where))];
   const initial = new Set<string>();
   const queue = [...entry];
   while (queue.length) {
@@ -51,11 +55,10 @@ export function measureTransfer(wwwDir: string): TransferReport {
  * build from before that table names no chunk at all; one that names chunks in another form stops
  * the bench rather than count a start at home short.
  */
-export function homeHints(wwwDir: string, startScript: string): string[] {
-  const code = readFileSync(join(wwwDir, startScript), 'utf8');
+export function homeHints(code: string, where: string): string[] {
   const list = /[{,]"?home"?:\[([^\]]*)\]/.exec(code)?.[1];
   if (list === undefined) {
-    if (/chunk-[\w-]+\.js/.test(code)) throw new Error(`${startScript} names chunks, but no list of home's`);
+    if (/chunk-[\w-]+\.js/.test(code)) throw new Error(`${where} names chunks, but no list of home's`);
     return [];
   }
   return [...list.matchAll(/"([\w.-]+\.js)"/g)].map((m) => m[1]!);

@@ -80,6 +80,14 @@ async function storeBandStations(page: Page, demo: DemoControl): Promise<void> {
   );
 }
 
+/** Names in Latin letters as a server may write them: spaced out, broken over lines, mixed with Arabic. */
+const LATIN_NAMES = [
+  { station: 'OOMS', name: '  Muscat   International Airport ' },
+  { station: 'OOSA', name: 'Salalah مطار' },
+  { station: 'OOSH', name: 'Sohar Port (SOHAR)' },
+  { station: 'OOKB', name: 'Khasab\nAirport' },
+] as const;
+
 async function openHome(page: Page, demo: DemoControl): Promise<void> {
   await storeBandStations(page, demo);
   await page.goto('/home');
@@ -116,6 +124,16 @@ const WARNINGS_IN_FORCE = {
 
 const SCREENS: readonly AuditedScreen[] = [
   { name: 'the home screen with its rows and the warning banner', open: openHome },
+  {
+    name: 'the home screen with station names in Latin letters, as a server may send them',
+    async open(page, demo) {
+      await demo.addRules(
+        LATIN_NAMES.map(({ station, name }) => ({ form: 'observation' as const, station, patch: { name } })),
+      );
+      await openHome(page, demo);
+      await expect(screen(page).locator('ion-item.station', { hasText: /[A-Za-z]/ })).toHaveCount(LATIN_NAMES.length);
+    },
+  },
   {
     name: 'the side menu with the satellite group open',
     async open(page, demo) {
@@ -194,6 +212,15 @@ const SCREENS: readonly AuditedScreen[] = [
     name: `the ${route} loop screen and its loop page`,
     open: (page) => openLoopScreen(page, route),
   })),
+  {
+    name: 'a loop page standing still under reduced motion, its button offering to play',
+    async open(page) {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openLoopScreen(page, 'oman-lights');
+      const loopPage = screen(page).locator('iframe.embedded-page').contentFrame();
+      await expect(loopPage.getByRole('button', { name: 'تشغيل الحركة', exact: true })).toBeVisible();
+    },
+  },
   {
     name: 'the marine forecast screen',
     async open(page) {
@@ -288,6 +315,24 @@ test.describe('what a screen reader hears', () => {
     await expect(picker.getByRole('button', { name: 'أختر محطة', exact: true })).toBeVisible();
   });
 
+  test('in the menu: the satellite group button says whether the group is open, and which group it opens', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByRole('button', { name: 'الأقمار صناعية', expanded: false })).toBeVisible();
+    await menu.getByRole('button', { name: 'الأقمار صناعية' }).click();
+    const toggle = menu.getByRole('button', { name: 'الأقمار صناعية', expanded: true });
+    await expect(toggle).toBeVisible();
+    const controlled = await toggle.evaluate((button) => {
+      const id = button.getAttribute('aria-controls');
+      return id ? document.getElementById(id)?.querySelectorAll('ion-item').length : undefined;
+    });
+    expect(controlled).toBe(6);
+  });
+
   test('with the menu open: the menu is a navigation region named in Arabic', async ({ page, demo }) => {
     await openHome(page, demo);
     await openMenu(page);
@@ -315,6 +360,7 @@ test.describe('what a screen reader hears', () => {
       await page.goto(path);
       await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(page).toHaveTitle(title);
+      await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\p{Script=Arabic}{2,}/u);
     }
     // A screen under another one takes its title back when it is shown again.
     await page.goto('/home');
@@ -325,20 +371,22 @@ test.describe('what a screen reader hears', () => {
     await expect(page).toHaveTitle('محطات الرصد الجوي');
   });
 
+  // A loop page's picture is a button, as a tap or a key on it enlarges it.
   const satelliteScreens = [
-    { route: 'live-sat', picture: 'صورة الأقمار الصناعية المباشرة للمنطقة' },
+    { route: 'live-sat', picture: 'صورة الأقمار الصناعية المباشرة للمنطقة', role: 'img' as const },
     ...['oman-cost', 'oman-sea', 'oman-lights', 'oman-dust', 'gulf-lights'].map((route) => ({
       route,
       picture: 'صورة الأقمار الصناعية المتحركة',
+      role: 'button' as const,
     })),
   ];
-  for (const { route, picture } of satelliteScreens) {
+  for (const { route, picture, role } of satelliteScreens) {
     test(`on ${route}: the menu button and the picture have Arabic names`, async ({ page }) => {
       await page.goto(`/${route}`);
       await expect(screen(page).getByRole('button', { name: 'فتح القائمة', exact: true })).toBeVisible();
       const frame = screen(page).locator('iframe.embedded-page');
       const pictures = (await frame.count()) ? frame.contentFrame() : screen(page);
-      await expect(pictures.getByRole('img', { name: picture, exact: true })).toBeAttached();
+      await expect(pictures.getByRole(role, { name: picture, exact: true })).toBeAttached();
     });
   }
 

@@ -21,17 +21,19 @@ import { expectStationShown, stationControl } from './support/station-control';
 
 const wwwDir = currentLane().wwwDir;
 const nextDir = `${wwwDir}-open-tab-next`;
+const laterDir = `${wwwDir}-open-tab-later`;
 const DETAILS_TITLE = 'تفاصيل حالة الطقس';
 const PICKER = 'ion-modal:has(app-add-page)';
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
-  await rm(nextDir, { recursive: true, force: true });
+  for (const dir of [nextDir, laterDir]) await rm(dir, { recursive: true, force: true });
   await renamedBuild(wwwDir, nextDir);
+  await renamedBuild(nextDir, laterDir);
 });
 
 test.afterAll(async () => {
-  await rm(nextDir, { recursive: true, force: true });
+  for (const dir of [nextDir, laterDir]) await rm(dir, { recursive: true, force: true });
 });
 
 /** Marks the page, so a test can tell a page that was loaded anew from the one it had. */
@@ -104,6 +106,43 @@ hosted.describe('a tab with no worker', () => {
       await openDetails(page);
       expect(await stillMarked(page), 'a new page').toBe(false);
       expect(await page.locator('script[type="module"]').getAttribute('src')).toMatch(/^main-.*Next\.js$/);
+
+      // Back to the page the tap was made on, which has still not the details screen's file; a
+      // later deploy takes the new build's file too, and the same tap is loaded afresh again.
+      await page.goBack();
+      await expect(screen(page).locator('ion-item.station')).toContainText(MUSCAT);
+      host.deploy(laterDir);
+      await markPage(page);
+      await openDetails(page);
+      expect(await stillMarked(page), 'a new page again').toBe(false);
+      expect(await page.locator('script[type="module"]').getAttribute('src')).toMatch(/^main-.*NextNext\.js$/);
+    },
+  );
+
+  hosted(
+    'loads a screen afresh though a second tap comes while its file is still asked for',
+    async ({ page, host }) => {
+      await storeCities(page, SAVED_MUSCAT);
+      await page.goto(`${host.url}/home`);
+      const row = screen(page).locator('ion-item.station');
+      await expect(row).toContainText(MUSCAT);
+      host.deploy(nextDir);
+      // The host's answer for the screen's file waits until the second tap has been made.
+      let secondTap!: () => void;
+      const tapped = new Promise<void>((resolve) => (secondTap = resolve));
+      await page.route(`${host.url}/chunk-*.js`, async (route) => {
+        await tapped;
+        await route.continue();
+      });
+      const asked = page.waitForRequest((request) => /\/chunk-[\w-]+\.js$/.test(request.url()));
+      await markPage(page);
+      await row.click();
+      await asked;
+      await row.click();
+      secondTap();
+      await expect(page).toHaveURL(/\/weather-deatils\/OOMS$/);
+      await expect(screen(page).locator('ion-title')).toContainText(DETAILS_TITLE);
+      expect(await stillMarked(page), 'a new page').toBe(false);
     },
   );
 });

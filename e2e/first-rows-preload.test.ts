@@ -116,7 +116,7 @@ test.describe('the first rows’ path', () => {
 
   test('the entry opens with V8’s compile hint, so its functions compile while it streams in', async () => {
     const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
-    const entry = /<script src="([^"]+)" type="module">/.exec(html)?.[1] ?? '';
+    const entry = /<script src="([^"]+)" type="module"[^>]*>/.exec(html)?.[1] ?? '';
     expect(await readFile(join(wwwDir, entry), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
   });
 

@@ -417,8 +417,10 @@ test.describe('values far longer than any station has', () => {
       within(oddTemperature, oddRow);
       expect(oddTemperature.x).toBeGreaterThanOrEqual(oddName.x + oddName.width - 0.5);
       expect(oddRow.height).toBeLessThanOrEqual(2 * usualRow.height);
-      // The next row follows right below, where a two-line row ends.
-      expect(Math.abs(usualRow.y - (oddRow.y + oddRow.height))).toBeLessThan(1);
+      // The rows stand in the order their replies came in; the lower follows right below the upper,
+      // where a two-line row ends.
+      const [upper, lower] = oddRow.y < usualRow.y ? [oddRow, usualRow] : [usualRow, oddRow];
+      expect(Math.abs(lower.y - (upper.y + upper.height))).toBeLessThan(1);
       // The whole value is still what a screen reader hears.
       await expect(odd).toHaveText(new RegExp(`${name}\\s*${temperature}`));
 

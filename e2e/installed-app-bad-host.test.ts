@@ -1,6 +1,8 @@
 // The installed app on a host that fails its update check in every way a host or a deploy can:
 // each start after such a check still opens from the worker's copy, with or without a network,
-// and a later check takes the new version once the host has all of it.
+// and a later check takes the new version once the host has all of it. A host that serves the
+// new version whole in the end, but not byte for byte as hashed or not past its edge cache at
+// first, never pins the app to the old one.
 import { rm } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
@@ -8,7 +10,7 @@ import type { Page } from '@playwright/test';
 import { AppHost, ERROR_PAGE_TEXT, FOREIGN_PAGE } from './support/app-host';
 import { expect, screen } from './support/fixtures';
 import {
-  changeIndexAfterHashing,
+  crlfIndex,
   hosted,
   halfUploadedBuild,
   installApp,
@@ -24,22 +26,26 @@ const HOME_TITLE = 'محطات الرصد الجوي';
 // The deploys this file makes from the lane's build, beside it.
 const nextDir = `${wwwDir}-bad-host-next`;
 const halfDir = `${wwwDir}-bad-host-half`;
-const rewrittenDir = `${wwwDir}-bad-host-rewritten`;
+const crlfDir = `${wwwDir}-bad-host-crlf`;
+
+// The renamed builds' main script, as against the lane's own.
+const NEW_MAIN = /^main-.*Next\.js$/;
+const runningMain = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
 
 hosted.describe('the installed app after a failed update check', () => {
   hosted.describe.configure({ timeout: 120_000 });
 
   hosted.beforeAll(async () => {
     hosted.setTimeout(120_000);
-    for (const dir of [nextDir, halfDir, rewrittenDir]) await rm(dir, { recursive: true, force: true });
+    for (const dir of [nextDir, halfDir, crlfDir]) await rm(dir, { recursive: true, force: true });
     await renamedBuild(wwwDir, nextDir);
     await halfUploadedBuild(wwwDir, nextDir, halfDir);
-    await renamedBuild(wwwDir, rewrittenDir);
-    await changeIndexAfterHashing(rewrittenDir);
+    await renamedBuild(wwwDir, crlfDir);
+    await crlfIndex(crlfDir);
   });
 
   hosted.afterAll(async () => {
-    for (const dir of [nextDir, halfDir, rewrittenDir]) await rm(dir, { recursive: true, force: true });
+    for (const dir of [nextDir, halfDir, crlfDir]) await rm(dir, { recursive: true, force: true });
   });
 
   /** A start of the app in `page`: it reloads, and home must open from the worker's copy. */
@@ -59,7 +65,6 @@ hosted.describe('the installed app after a failed update check', () => {
       fail: (host) => host.answer('/ngsw.json', { status: 404 }),
     },
     { name: 'has the new index.html and ngsw.json up, and the old scripts', fail: (host) => host.deploy(halfDir) },
-    { name: 'serves a version whose index.html changed after hashing', fail: (host) => host.deploy(rewrittenDir) },
   ];
   for (const fault of faults)
     hosted(`opens every later start from its copy, on a host that ${fault.name}`, async ({ page, context, host }) => {
@@ -84,7 +89,36 @@ hosted.describe('the installed app after a failed update check', () => {
       await startFromCache(page, host);
       await expect.poll(() => workerMessages(page), { timeout: 45_000 }).toContain('VERSION_READY');
       await startFromCache(page, host);
-      expect(await page.locator('script[type="module"]').getAttribute('src')).toMatch(/^main-.*Next\.js$/);
+      expect(await runningMain(page)).toMatch(NEW_MAIN);
+    },
+  );
+
+  hosted(
+    'runs the new version from the host at the next start, on a host that rewrites its page on the way (CRLF line ends)',
+    async ({ page, host }) => {
+      await recordWorkerMessages(page);
+      await installApp(page, host);
+      host.deploy(crlfDir);
+      await startFromCache(page, host);
+      // The framework's worker finds the page not as hashed and serves new starts from the host.
+      await expect.poll(() => workerMessages(page), { timeout: 45_000 }).toContain('VERSION_INSTALLATION_FAILED');
+      await page.reload();
+      await expect(screen(page).locator('ion-title')).toHaveText(HOME_TITLE);
+      expect(await runningMain(page)).toMatch(NEW_MAIN);
+    },
+  );
+
+  hosted(
+    'takes the new version at the first check, on a host whose edge cache keeps the old page by its address',
+    async ({ page, host }) => {
+      await recordWorkerMessages(page);
+      await installApp(page, host);
+      host.deploy(nextDir);
+      host.keepPagesOf(wwwDir);
+      await startFromCache(page, host);
+      await expect.poll(() => workerMessages(page), { timeout: 45_000 }).toContain('VERSION_READY');
+      await startFromCache(page, host);
+      expect(await runningMain(page)).toMatch(NEW_MAIN);
     },
   );
 });

@@ -8,6 +8,7 @@ import { demoUrl, expect, storeCities, test } from './support/fixtures';
 // satellite servers that behave like many real ones: any cache headers or none, and slow.
 
 const FRAMES = 20;
+// The frame picture's name; it is a button, as a tap or a key on it enlarges it.
 const FRAME_PICTURE_NAME = 'صورة الأقمار الصناعية المتحركة';
 /** How long each opening is watched for frame requests, from the moment the screen opens. */
 const WATCH_MS = 20_000;
@@ -196,7 +197,7 @@ test.describe('a standard loop page with no frame to show', () => {
       expect(samples.filter((sample) => sample.drawsBrokenPicture || sample.holds !== null)).toEqual([]);
       expect(await topIsBlank(page)).toBe(true);
       await expect(
-        page.frameLocator('iframe.embedded-page').getByRole('img', { name: FRAME_PICTURE_NAME }),
+        page.frameLocator('iframe.embedded-page').getByRole('button', { name: FRAME_PICTURE_NAME }),
       ).toHaveCount(1);
     });
   }
@@ -232,8 +233,8 @@ test.describe('the oman-sea loop page', () => {
 
     const after = await sampleWhile(loopPage, 1_500);
     expect(after.filter((sample) => sample.holds !== null || sample.drawsBrokenPicture)).toEqual([]);
-    await expect(page.frameLocator('iframe.embedded-page').getByRole('img', { name: FRAME_PICTURE_NAME })).toHaveCount(
-      1,
-    );
+    await expect(
+      page.frameLocator('iframe.embedded-page').getByRole('button', { name: FRAME_PICTURE_NAME }),
+    ).toHaveCount(1);
   });
 });

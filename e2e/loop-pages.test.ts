@@ -84,8 +84,15 @@ function recordFrameRequests(page: Page): string[] {
   return seen;
 }
 
-async function framesAtServer(demo: DemoControl): Promise<string[]> {
-  return (await demo.log()).filter((entry) => entry.form === 'frame').map((entry) => entry.url);
+/**
+ * The frame requests of one product that reached the server. Read by product, so a request that an
+ * earlier test's page sent for another loop is never counted as this page's; what this page itself
+ * asks for is checked where it asks.
+ */
+async function framesAtServer(demo: DemoControl, product: string): Promise<string[]> {
+  return (await demo.log())
+    .filter((entry) => entry.form === 'frame' && entry.station === product)
+    .map((entry) => entry.url);
 }
 
 /**
@@ -235,8 +242,8 @@ test.describe('each loop screen', () => {
       const expected = LIST_ORDER.map((frame) => frameAddress(loop.product, frame));
       await expect.poll(() => seen.length).toBe(20);
       expect(seen).toEqual(expected);
-      await expect.poll(() => framesAtServer(demo), { timeout: 15_000 }).toHaveLength(20);
-      expect((await framesAtServer(demo)).sort()).toEqual(
+      await expect.poll(() => framesAtServer(demo, loop.product), { timeout: 15_000 }).toHaveLength(20);
+      expect((await framesAtServer(demo, loop.product)).sort()).toEqual(
         expected.map((address) => address.slice(demoUrl.length)).sort(),
       );
 
@@ -255,7 +262,7 @@ test.describe('each loop screen', () => {
       // Anything that minute of steps asked for has reached the server.
       await everythingAskedArrived(loopPage, demo);
       expect(seen).toHaveLength(20);
-      expect(await framesAtServer(demo)).toHaveLength(20);
+      expect(await framesAtServer(demo, loop.product)).toHaveLength(20);
       await page.clock.resume();
 
       // Going home drops the screen; the next opening creates it again and asks for the same 20 (the
@@ -304,7 +311,7 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
       ],
     },
     {
-      name: 'keeps the frame before a hung one in view, shows nothing for a failed one, and goes on',
+      name: 'keeps the frame before a hung one in view, shows nothing in its place for a failed one, and goes on',
       rules: [
         { form: 'frame', station: product, frame: 18, hang: true },
         { form: 'frame', station: product, frame: 3, status: 500 },
@@ -329,10 +336,15 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
       await openOnStoppedClock(page);
       await expect.poll(() => endedDownloads(page), { timeout: 15_000 }).toBe(c.ending);
       let elapsed = 0;
+      // The picture's place, from its first frame on: an empty turn leaves it as it was.
+      let place: Box | undefined;
       for (const [at, shown] of c.steps) {
         await page.clock.runFor(at - elapsed);
         elapsed = at;
         await expectShown(page, shown, `${at} ms after opening`);
+        const box = await boxInView(page.locator('.frame-picture'));
+        place ??= typeof shown === 'number' ? box : undefined;
+        if (place) expect(box, `the picture's place ${at} ms after opening`).toEqual(place);
       }
     });
   }
@@ -352,7 +364,7 @@ test.describe('the loop of a loop page, opened by itself on a stopped clock', ()
     expect(await shownFrame(page)).toBe(19);
     await everythingAskedArrived(page, demo);
     expect(seen).toEqual(LIST_ORDER.map((frame) => frameAddress(product, frame)));
-    expect(await framesAtServer(demo)).toHaveLength(20);
+    expect(await framesAtServer(demo, product)).toHaveLength(20);
   });
 });
 
@@ -366,7 +378,7 @@ test.describe('a loop screen on the stack', () => {
     await openHome(page);
     await openLoopScreen(page, loop);
     await waitForFrame(loopPageOf(page));
-    await expect.poll(() => framesAtServer(demo)).toHaveLength(20);
+    await expect.poll(() => framesAtServer(demo, loop.product)).toHaveLength(20);
     // A mark on the page's window survives only if the same document is shown again.
     await loopPageOf(page)
       .locator('html')
@@ -386,7 +398,7 @@ test.describe('a loop screen on the stack', () => {
     await expect.poll(() => shownFrame(loopPage)).not.toBe(before);
     await everythingAskedArrived(loopPage, demo);
     expect(seen).toHaveLength(20);
-    expect(await framesAtServer(demo)).toHaveLength(20);
+    expect(await framesAtServer(demo, loop.product)).toHaveLength(20);
   });
 });
 
@@ -477,8 +489,9 @@ test.describe('the zoom of a standard loop page', () => {
       demo,
     }) => {
       const seen = recordFrameRequests(page);
+      const loop = loopScreen('oman-lights');
       await openHome(page);
-      await openLoopScreen(page, loopScreen('oman-lights'));
+      await openLoopScreen(page, loop);
       const loopPage = loopPageOf(page);
       const picture = loopPage.locator('.frame-picture');
       const layer = loopPage.locator('.zoom-layer');
@@ -514,7 +527,7 @@ test.describe('the zoom of a standard loop page', () => {
       expect(await boxInView(picture)).toEqual(zoomed);
       // What shows enlarged is the frame list's own pictures, not new downloads.
       expect(seen).toHaveLength(20);
-      expect(await framesAtServer(demo)).toHaveLength(20);
+      expect(await framesAtServer(demo, loop.product)).toHaveLength(20);
 
       await way.tap(page, frame, view);
       await waitForStillness(loopPage);
@@ -593,11 +606,244 @@ test.describe('the oman-sea loop page', () => {
     await expect(lens).toBeVisible();
     // The lens draws from the picture in view; it never fetches a picture of its own.
     expect(seen).toHaveLength(20);
-    expect(await framesAtServer(demo)).toHaveLength(20);
+    expect(await framesAtServer(demo, OMAN_SEA.product)).toHaveLength(20);
 
     const frameBox = await screen(page).locator('iframe.embedded-page').boundingBox();
     if (!frameBox) throw new Error('the iframe has no box');
     await page.mouse.click(frameBox.x + frameBox.width / 2, frameBox.y + before.top + before.height + 100);
     await expect(lens).toBeHidden();
   });
+});
+
+test.describe('a held press on a loop picture', () => {
+  // Longer than a loop step, so a step always swaps the frame between press and release.
+  const HOLD_MS = 350;
+
+  interface Point {
+    readonly x: number;
+    readonly y: number;
+  }
+
+  /** A finger or a mouse button, pressed and released at a point of the app's view. */
+  interface Presser {
+    down(at: Point): Promise<void>;
+    up(at: Point): Promise<void>;
+  }
+
+  const pressers: { name: string; hasTouch: boolean; make: (page: Page) => Promise<Presser> }[] = [
+    {
+      name: 'mouse',
+      hasTouch: false,
+      make: async (page) => ({
+        async down(at) {
+          await page.mouse.move(at.x, at.y);
+          await page.mouse.down();
+        },
+        up: () => page.mouse.up(),
+      }),
+    },
+    {
+      name: 'touch',
+      hasTouch: true,
+      make: async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        return {
+          async down(at) {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+          },
+          async up() {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          },
+        };
+      },
+    },
+  ];
+
+  /**
+   * Presses at `at` for the hold's length, and makes one loop step run meanwhile on the stopped
+   * clock: the picture shows another frame when the press is let go.
+   */
+  async function heldPress(page: Page, presser: Presser, loopPage: FrameLocator, at: Point): Promise<void> {
+    const picture = loopPage.locator('.frame-picture');
+    await picture.evaluate((box) => {
+      (window as unknown as { heldFrom?: Element | null }).heldFrom = box.firstElementChild;
+    });
+    await presser.down(at);
+    const pressedAt = Date.now();
+    await page.clock.runFor(STEP_MS);
+    expect(
+      await picture.evaluate(
+        (box) => box.firstElementChild !== (window as unknown as { heldFrom?: Element | null }).heldFrom,
+      ),
+      'a step swapped the frame under the press',
+    ).toBe(true);
+    // The press lasts the hold's length, whatever the machine's speed.
+    await expect.poll(() => Date.now() - pressedAt, { intervals: [20] }).toBeGreaterThanOrEqual(HOLD_MS);
+    await presser.up(at);
+  }
+
+  async function centreOf(element: Locator): Promise<Point> {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('the element has no box');
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  }
+
+  // What a tap changes at once, on the way in and on the way back.
+  const pages: {
+    route: string;
+    enlarged: (loopPage: FrameLocator) => Locator;
+  }[] = [
+    { route: 'oman-lights', enlarged: (loopPage) => loopPage.locator('.zoom-layer.is-visible') },
+    { route: 'oman-sea', enlarged: (loopPage) => loopPage.locator('.magnifier-lens:not([hidden])') },
+  ];
+
+  for (const presserKind of pressers) {
+    test.describe(`by ${presserKind.name}`, () => {
+      test.use({ hasTouch: presserKind.hasTouch });
+      for (const { route, enlarged } of pages) {
+        test(`on ${route}, held across a loop step, enlarges the picture and a second one takes it back`, async ({
+          page,
+        }) => {
+          await page.clock.install();
+          await storeCities(page, '[]');
+          await page.goto(`/${route}`);
+          const loopPage = loopPageOf(page);
+          // The frame of the screen holds the loop page, and no longer the blank page before it.
+          await expect(loopPage.locator('.frame-picture')).toBeAttached();
+          await expect.poll(() => endedDownloads(loopPage), { timeout: 15_000 }).toBe(20);
+          await waitForFrame(loopPage);
+          await expect(loopPage.locator('.preload-overlay')).toBeHidden();
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+          const presser = await presserKind.make(page);
+          const picture = loopPage.locator('.frame-picture');
+
+          await heldPress(page, presser, loopPage, await centreOf(picture));
+          await expect(enlarged(loopPage)).toHaveCount(1);
+          await waitForStillness(loopPage);
+
+          // Pressed on the picture where it now stands: enlarged at the centre, or under the lens.
+          await heldPress(page, presser, loopPage, await centreOf(picture));
+          await expect(enlarged(loopPage)).toHaveCount(0);
+        });
+      }
+    });
+  }
+});
+
+test.describe('the motion of a loop page, stopped and started', () => {
+  const LOOP = loopScreen('oman-lights');
+  const PAUSE = 'إيقاف الحركة';
+  const PLAY = 'تشغيل الحركة';
+
+  /** Opens the loop screen on the test clock and stops time once every frame is in. */
+  async function openWithFramesIn(page: Page): Promise<FrameLocator> {
+    await page.clock.install();
+    await storeCities(page, '[]');
+    await page.goto(`/${LOOP.route}`);
+    const loopPage = loopPageOf(page);
+    // The frame of the screen holds the loop page, and no longer the blank page before it.
+    await expect(loopPage.locator('.frame-picture')).toBeAttached();
+    await expect.poll(() => endedDownloads(loopPage), { timeout: 15_000 }).toBe(20);
+    // The overlay's fade runs on the clock too: let it end before time stops.
+    await expect(loopPage.locator('.preload-overlay')).toBeHidden();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    return loopPage;
+  }
+
+  /** From the screen's menu button, the keyboard's way into the loop page: the picture, then the control. */
+  async function tabToControl(page: Page, loopPage: FrameLocator): Promise<void> {
+    await screen(page).getByRole('button', { name: 'فتح القائمة', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(loopPage.locator('.frame-picture')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(loopPage.locator('.loop-control')).toBeFocused();
+  }
+
+  const presses: {
+    name: string;
+    hasTouch: boolean;
+    /** Makes the control ready for `press`: a keyboard's focus, or nothing for a finger. */
+    reach: (page: Page, loopPage: FrameLocator) => Promise<void>;
+    press: (page: Page, loopPage: FrameLocator) => Promise<void>;
+  }[] = [
+    { name: 'Enter', hasTouch: false, reach: tabToControl, press: (page) => page.keyboard.press('Enter') },
+    { name: 'Space', hasTouch: false, reach: tabToControl, press: (page) => page.keyboard.press(' ') },
+    {
+      name: 'a tap',
+      hasTouch: true,
+      reach: async () => undefined,
+      press: (_page, loopPage) => loopPage.locator('.loop-control').tap(),
+    },
+  ];
+  for (const { name, hasTouch, reach, press } of presses) {
+    test.describe(`by ${name}`, () => {
+      test.use({ hasTouch });
+      test(`stops the loop on the frame in view at ${name} on its control, and plays on at the next`, async ({
+        page,
+      }) => {
+        const loopPage = await openWithFramesIn(page);
+        const control = loopPage.getByRole('button', { name: PAUSE, exact: true });
+        await expect(control).toBeVisible();
+        await reach(page, loopPage);
+
+        await press(page, loopPage);
+        await expect(loopPage.getByRole('button', { name: PLAY, exact: true })).toBeVisible();
+        const still = await shownFrame(loopPage);
+        await page.clock.runFor(10 * STEP_MS);
+        expect(await shownFrame(loopPage)).toBe(still);
+        // The control's press is its own: the picture was not enlarged by it.
+        await expect(loopPage.locator('.zoom-layer')).toBeHidden();
+
+        await press(page, loopPage);
+        await expect(control).toBeVisible();
+        const next = typeof still === 'number' ? ((still + 18) % 20) + 1 : null;
+        await expectShown(loopPage, next, 'at once when played again');
+        await page.clock.runFor(STEP_MS);
+        await expectShown(loopPage, next === null ? null : ((next + 18) % 20) + 1, 'a step later');
+      });
+    });
+  }
+
+  test('under reduced motion, opens still on the newest frame, frame 1, and plays from frame 20 on request', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const loopPage = await openWithFramesIn(page);
+    await expectShown(loopPage, 1, 'at open');
+    await page.clock.runFor(6000);
+    expect(await shownFrame(loopPage)).toBe(1);
+
+    await loopPage.getByRole('button', { name: PLAY, exact: true }).click();
+    await expectShown(loopPage, 20, 'at once when played');
+    await page.clock.runFor(STEP_MS);
+    await expectShown(loopPage, 19, 'a step later');
+    await expect(loopPage.getByRole('button', { name: PAUSE, exact: true })).toBeVisible();
+  });
+
+  const zooms: { route: string; enlarged: (loopPage: FrameLocator) => Locator; close: string }[] = [
+    { route: 'oman-lights', enlarged: (loopPage) => loopPage.locator('.frame-picture.is-zoomed'), close: 'Escape' },
+    { route: 'oman-sea', enlarged: (loopPage) => loopPage.locator('.magnifier-lens:not([hidden])'), close: 'Enter' },
+  ];
+  for (const { route, enlarged, close } of zooms) {
+    test(`on ${route}, Enter on the focused picture enlarges it and ${close} takes it back`, async ({ page }) => {
+      await storeCities(page, '[]');
+      await page.goto(`/${route}`);
+      const loopPage = loopPageOf(page);
+      await waitForFrame(loopPage);
+      const picture = loopPage.getByRole('button', { name: 'صورة الأقمار الصناعية المتحركة', exact: true });
+      await screen(page).getByRole('button', { name: 'فتح القائمة', exact: true }).focus();
+      await page.keyboard.press('Tab');
+      await expect(picture).toBeFocused();
+      await expect(picture).toHaveAttribute('aria-pressed', 'false');
+
+      await page.keyboard.press('Enter');
+      await expect(enlarged(loopPage)).toHaveCount(1);
+      await expect(picture).toHaveAttribute('aria-pressed', 'true');
+
+      await page.keyboard.press(close);
+      await expect(enlarged(loopPage)).toHaveCount(0);
+      await expect(picture).toHaveAttribute('aria-pressed', 'false');
+      await expect(picture).toBeFocused();
+    });
+  }
 });

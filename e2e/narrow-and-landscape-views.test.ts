@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { allStationCodes, expect, openMenu, screen, storeCities, test } from './support/fixtures';
+import { expect, openMenu, screen, storeStations, test } from './support/fixtures';
 
 /**
  * The views people use: a phone upright and on its side, and the same phone at twice the text size,
@@ -11,19 +11,6 @@ const VIEWS = [
   { name: 'on its side', width: 915, height: 412 },
   { name: 'at 200 % zoom', width: 206, height: 457 },
 ] as const;
-
-async function storeStations(page: Page, count: number): Promise<void> {
-  const codes = (await allStationCodes()).slice(0, count);
-  await storeCities(
-    page,
-    JSON.stringify(
-      codes.map((city) => ({
-        city,
-        data: { status: 200, data: JSON.stringify({ cccc: city }), headers: {}, url: '' },
-      })),
-    ),
-  );
-}
 
 function boxOf(page: Page, selector: string) {
   return screen(page)

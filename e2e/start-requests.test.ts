@@ -33,14 +33,13 @@ const holdAppUntilServerHas = (page: Page, demo: DemoControl, count: number) =>
   });
 
 test.describe('the start script', () => {
-  test('is a classic script of the build, named early in the head and kept for an offline start', async () => {
+  test('is inline early in the head, before the style sheet, and its page is kept for an offline start', async () => {
     const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
-    const src = /<script src="(start-requests-[A-Z0-9]+\.js)"><\/script>/.exec(head)?.[1];
-    expect(src, 'the start script in the head').toBeDefined();
-    expect(head.indexOf(src!)).toBeGreaterThan(head.indexOf('<base'));
-    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
-    expect(await prefetchedPaths(wwwDir)).toContain(`/${src!}`);
+    const at = head.search(/<script>[^<]*sendRest[^<]*<\/script>/);
+    expect(at, 'the start script inline in the head').toBeGreaterThan(head.indexOf('<base'));
+    expect(at).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
+    expect(await prefetchedPaths(wwwDir)).toContain('/index.html');
   });
 
   test('with saved stations, each address reaches the server exactly once and every row shows', async ({

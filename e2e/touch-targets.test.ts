@@ -4,7 +4,10 @@ import { expect, openMenu, test, waitForOverlay, homeWithOneStation } from './su
 
 /** The sizes of every control a finger can reach in the view, each by its text or name. */
 function controlSizes(page: Page, within: string) {
-  return page.locator(within).evaluate((root) => {
+  // A loop page's controls are in the screen's frame.
+  const root =
+    within === 'loop page' ? page.locator('iframe.embedded-page').contentFrame().locator('body') : page.locator(within);
+  return root.evaluate((root) => {
     const found: { name: string; width: number; height: number }[] = [];
     const visit = (node: Element | ShadowRoot): void => {
       for (const child of node.children) {
@@ -54,6 +57,14 @@ const SCREENS = [
       await openMenu(page);
       await page.getByText('تفريغ القائمة').click();
       await waitForOverlay(page, 'ion-alert');
+    },
+  },
+  {
+    name: 'a loop page',
+    within: 'loop page',
+    async open(page: Page) {
+      await page.goto('/oman-sea');
+      await expect(page.locator('iframe.embedded-page').contentFrame().locator('.loop-control')).toBeVisible();
     },
   },
 ] as const;

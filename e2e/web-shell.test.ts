@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdir, readFile, rm } from 'node:fs/promises';
@@ -56,23 +57,29 @@ async function watchViolations(page: Page): Promise<string[]> {
 }
 
 test.describe('the content security policy', () => {
-  test('index.html opens with it, built from the configured servers, and it blocks inline script', async ({ page }) => {
+  test('index.html opens with it, built from the configured servers, and it blocks inline script but the start script', async ({
+    page,
+  }) => {
     const html = await readFile(join(wwwDir, 'index.html'), 'utf8');
     const head = /<head>\s*<meta charset="utf-8"\s*\/?>\s*(<[^>]*>)/.exec(html)?.[1] ?? '';
     expect(head, 'the first element after the character set').toMatch(/^<meta http-equiv="Content-Security-Policy"/);
     const policy = directives(policyOf(html) ?? '');
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    // The one inline script is the start script, allowed by the digest of its text alone.
+    const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]!);
+    expect(inline).toHaveLength(1);
+    const digest = `'sha256-${createHash('sha256').update(inline[0]!).digest('base64')}'`;
+    expect(policy.get('script-src')).toEqual(["'self'", digest]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('worker-src')).toEqual(["'self'"]);
     for (const name of ['img-src', 'connect-src', 'frame-src']) expect(policy.get(name)).toContain(demoUrl);
-    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(html.replace(`<script>${inline[0]}</script>`, '')).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
     expect(html).not.toMatch(/\son[a-z]+=/);
 
     // Our static server sends the same policy as a header, with who may frame the page.
     const answer = await page.goto('/weather-deatils/OOMS');
     const sent = directives(answer?.headers()['content-security-policy'] ?? '');
-    expect(sent.get('script-src')).toEqual(["'self'"]);
+    expect(sent.get('script-src')).toEqual(["'self'", digest]);
     expect(sent.get('frame-ancestors')).toEqual(["'none'"]);
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');

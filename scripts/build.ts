@@ -1,14 +1,15 @@
 // `npm run build`: the production web build, then the loop pages written into its assets, both
 // with the settings of this environment, then the installable shell around them (content security
 // policy, manifest, icons, service worker), then the compressed copies a host serves.
-// `--out DIR` builds somewhere else than www/.
+// `--out DIR` builds somewhere else than www/; `--record-copy FILE` keeps a copy of the builder's
+// record of the build there.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildLoopPages } from './build-loop-pages';
-import { readBuildRecord } from './build-record';
+import { BUILD_RECORD_FILE, readBuildRecord } from './build-record';
 import { writeCompressedCopies } from './compressed-copies';
 import { checkLongCacheNames } from './long-cache-names';
 import { MERGE_CHUNKS_SWITCH, checkChunksMerged } from './merged-chunks';
@@ -16,7 +17,7 @@ import { angularDefines, readSettings } from './settings';
 import { checkToolkitStartUp } from './toolkit-start-up';
 import { finishWebBuild } from './web-shell';
 
-const { values } = parseArgs({ options: { out: { type: 'string' } } });
+const { values } = parseArgs({ options: { out: { type: 'string' }, 'record-copy': { type: 'string' } } });
 const settings = readSettings();
 const outDir = values.out ?? 'www';
 // Before the builder: the app's copy of the toolkit's start-up must still be the toolkit's.
@@ -40,6 +41,10 @@ if (existsSync(nested)) {
 }
 
 const record = await readBuildRecord(outDir);
+// The build takes its record out of what it serves; the browser tests read a copy, to know the
+// files of the build they run against by their sources.
+const recordCopy = values['record-copy'];
+if (recordCopy) copyFileSync(join(outDir, BUILD_RECORD_FILE), recordCopy);
 checkChunksMerged(record);
 checkLongCacheNames(record);
 

@@ -13,7 +13,7 @@ const TEXT_FILE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt|map|xml)$/;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-/** Each copy's suffix, as hosts and sirv look for it, and how it is made, at each format's best. */
+/** Each copy's suffix, as hosts and our static server look for it, and how it is made, at each format's best. */
 export const COMPRESSED_COPIES: readonly { suffix: string; compress(content: Buffer): Promise<Buffer> }[] = [
   {
     suffix: '.br',

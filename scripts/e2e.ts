@@ -17,7 +17,7 @@ const builds = await Promise.all(
   lanes.map((l) =>
     run(
       process.execPath,
-      ['--import', 'tsx', 'scripts/build.ts', '--out', l.wwwDir],
+      ['--import', 'tsx', 'scripts/build.ts', '--out', l.wwwDir, '--record-copy', l.recordFile],
       // The debug log printed: a test counts the cancelled requests it logs.
       { ...process.env, MET_BASE_URL: l.demoUrl, SAT_BASE_URL: l.demoUrl, DEBUG_LOG: '1' },
       // One build's output is enough to read; the others would only repeat it.

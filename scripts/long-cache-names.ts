@@ -3,7 +3,7 @@
 // script and style sheet it wrote still has a name the server's rule takes for hashed; otherwise the
 // served app would make its browsers ask again for files that never change.
 import type { BuildRecord } from './build-record';
-import { isLongCacheable } from './serve-static';
+import { isLongCacheable } from './static-server/host-headers';
 
 /** Throws unless every script and style sheet of the builder's record has a name the long-cache rule takes. */
 export function checkLongCacheNames(record: BuildRecord): void {
@@ -13,7 +13,7 @@ export function checkLongCacheNames(record: BuildRecord): void {
   if (missed.length > 0) {
     throw new Error(
       `The builder named files in a form the static server's long-cache rule does not know (${missed.join(', ')}): ` +
-        'see HASHED_NAME in scripts/serve-static.ts',
+        'see HASHED_NAME in scripts/static-server/host-headers.ts',
     );
   }
 }

@@ -1,8 +1,10 @@
 // The committed phone shells: files that parse, the ad ids in place, plain http only where a debug
 // build needs it, and a `cap sync` that leaves every committed file as it is. Nothing here needs
 // a phone SDK.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
@@ -103,7 +105,60 @@ describe('the Android project', () => {
     expect(permissions).toContain('android.permission.INTERNET');
     expect(application.getAttributeNS(androidNs, 'supportsRtl')).toBe('true');
     expect(application.getAttributeNS(androidNs, 'networkSecurityConfig')).toBe('@xml/network_security_config');
-    expect(application.hasAttributeNS(androidNs, 'usesCleartextTraffic')).toBe(false);
+  });
+
+  it('refuses plain http on Android 6 too, which reads no network security config, except in debug builds', () => {
+    expect(application.getAttributeNS(androidNs, 'usesCleartextTraffic')).toBe('false');
+    const debug = parseXml(`${android}/debug/AndroidManifest.xml`).getElementsByTagName('application')[0];
+    expect(debug.getAttributeNS(androidNs, 'usesCleartextTraffic')).toBe('true');
+    // Without it the manifest merger stops the debug build at the two values.
+    expect(debug.getAttributeNS('http://schemas.android.com/tools', 'replace')).toBe('android:usesCleartextTraffic');
+  });
+
+  it("shares through its file provider only the pictures folder that Capacitor's web view hands the camera", () => {
+    const provider = [...application.getElementsByTagName('provider')].find(
+      (p) => p.getAttributeNS(androidNs, 'name') === 'androidx.core.content.FileProvider',
+    );
+    expect(provider?.getAttributeNS(androidNs, 'authorities')).toBe('${applicationId}.fileprovider');
+    expect(provider?.getAttributeNS(androidNs, 'exported')).toBe('false');
+    const paths = [...parseXml(`${android}/main/res/xml/file_paths.xml`).documentElement.children];
+    expect(paths.map((p) => [p.tagName, p.getAttribute('path')])).toEqual([['external-files-path', 'Pictures/']]);
+    // The folder and the authority the bridge asks for: if Capacitor moves either, the paths must follow.
+    const bridge = readFileSync(
+      'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeWebChromeClient.java',
+      'utf8',
+    );
+    expect(bridge).toContain('getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+    expect(bridge).toContain('getPackageName() + ".fileprovider"');
+  });
+
+  it('backs up and moves to a new phone the saved station list, and nothing else', () => {
+    expect(application.getAttributeNS(androidNs, 'allowBackup')).toBe('true');
+    const rules = (name: string) => parseXml(`${android}/main/res/xml/${name}.xml`);
+    expect(application.getAttributeNS(androidNs, 'fullBackupContent')).toBe('@xml/backup_rules');
+    expect(application.getAttributeNS(androidNs, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const listed = (parent: Element | null) =>
+      [...(parent?.children ?? [])].map((rule) => [
+        rule.tagName,
+        rule.getAttribute('domain'),
+        rule.getAttribute('path'),
+      ]);
+    const savedListOnly = [['include', 'sharedpref', 'CapacitorStorage.xml']];
+    expect(listed(rules('backup_rules').documentElement)).toEqual(savedListOnly);
+    const extraction = rules('data_extraction_rules');
+    expect(listed(extraction.querySelector('cloud-backup'))).toEqual(savedListOnly);
+    expect(listed(extraction.querySelector('device-transfer'))).toEqual(savedListOnly);
+    // That file is the key-value plugin's default group, which the app keeps.
+    expect(
+      readFileSync(
+        'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+        'utf8',
+      ),
+    ).toContain('DEFAULTS.group = "CapacitorStorage";');
+    const sources = git('ls-files', 'src')
+      .split('\n')
+      .filter((file) => file.endsWith('.ts'));
+    expect(sources.filter((file) => readFileSync(file, 'utf8').includes('Preferences.configure'))).toEqual([]);
   });
 
   it('allows plain http and mixed content only in debug builds, and only to the demo server hosts', () => {
@@ -167,11 +222,62 @@ describe('the iOS project', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('allows plain http only to the local hosts, never to any host', () => {
-    const ats = info['NSAppTransportSecurity'] as Record<string, unknown>;
-    expect(ats['NSAllowsArbitraryLoads']).toBeUndefined();
-    expect(ats['NSAllowsArbitraryLoadsInWebContent']).toBeUndefined();
-    expect(Object.keys(ats['NSExceptionDomains'] as object).sort()).toEqual(['127.0.0.1', 'localhost']);
+  it('allows no plain http in the committed property list, so a release keeps https only', () => {
+    expect(info['NSAppTransportSecurity']).toBeUndefined();
+  });
+
+  describe('the debug build phase that lets the simulator reach the demo server', () => {
+    const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+
+    it("is one of the app target's build phases and runs the committed script", () => {
+      const phase =
+        /(\w{24}) \/\* Plain http to the demo server, debug builds only \*\/ = \{[^}]*shellScript = "([^"\\]|\\.)*debug-local-http\.sh/.exec(
+          project,
+        );
+      expect(phase).not.toBeNull();
+      const target = /buildPhases = \(([^)]*)\);\s*buildRules[^}]*name = App;/.exec(project)?.[1] ?? '';
+      expect(target).toContain(phase![1]);
+    });
+
+    // The script writes the built app's property list through PlistBuddy, which only a Mac has: a
+    // stand-in records what it is told.
+    function runPhase(configuration: string): string[] {
+      const dir = mkdtempSync(join(tmpdir(), 'ios-phase-'));
+      try {
+        const buddy = join(dir, 'PlistBuddy');
+        writeFileSync(buddy, `#!/bin/sh\nprintf '%s|%s\\n' "$2" "$3" >> "${dir}/calls"\n`, { mode: 0o755 });
+        execFileSync('sh', ['ios/App/debug-local-http.sh'], {
+          env: {
+            PATH: process.env['PATH'],
+            CONFIGURATION: configuration,
+            TARGET_BUILD_DIR: '/built',
+            INFOPLIST_PATH: 'App.app/Info.plist',
+            PLIST_BUDDY: buddy,
+          },
+        });
+        return existsSync(join(dir, 'calls')) ? readFileSync(join(dir, 'calls'), 'utf8').trim().split('\n') : [];
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+
+    it.each(['Release', ''])('leaves a build of configuration "%s" as committed: https only', (configuration) => {
+      expect(runPhase(configuration)).toEqual([]);
+    });
+
+    it('gives a debug build plain http to 127.0.0.1 and localhost only, in the built property list', () => {
+      const calls = runPhase('Debug');
+      expect(new Set(calls.map((call) => call.split('|')[1]))).toEqual(new Set(['/built/App.app/Info.plist']));
+      expect(calls.map((call) => call.split('|')[0]).filter((command) => command.startsWith('Add'))).toEqual([
+        'Add :NSAppTransportSecurity dict',
+        'Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true',
+        'Add :NSAppTransportSecurity:NSExceptionDomains dict',
+        'Add :NSAppTransportSecurity:NSExceptionDomains:127.0.0.1 dict',
+        'Add :NSAppTransportSecurity:NSExceptionDomains:127.0.0.1:NSExceptionAllowsInsecureHTTPLoads bool true',
+        'Add :NSAppTransportSecurity:NSExceptionDomains:localhost dict',
+        'Add :NSAppTransportSecurity:NSExceptionDomains:localhost:NSExceptionAllowsInsecureHTTPLoads bool true',
+      ]);
+    });
   });
 
   it('is set up for CocoaPods', () => {
@@ -295,5 +401,19 @@ describe('npx cap sync after a build', () => {
     expect(written.android?.adjustMarginsForEdgeToEdge).toBe('auto');
     // Without it the shells' web views refuse the pinch zoom that the page allows.
     expect(written.zoomEnabled).toBe(true);
+  });
+});
+
+describe('npm run native:sync -- --release', () => {
+  it('refuses plain http and servers on the phone itself before it builds or writes anything', () => {
+    const shells = git('diff', 'HEAD', '--', 'android', 'ios');
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/native-sync.ts', '--release'], {
+      encoding: 'utf8',
+      env: { ...process.env, MET_BASE_URL: 'http://met.example.org', SAT_BASE_URL: 'https://127.0.0.1:8443' },
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('MET_BASE_URL must be https for a release: http://met.example.org');
+    expect(run.stderr).toContain('SAT_BASE_URL names a host on the phone itself: https://127.0.0.1:8443');
+    expect(git('diff', 'HEAD', '--', 'android', 'ios')).toBe(shells);
   });
 });

@@ -1,9 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import { type IncomingHttpHeaders, request, type Server } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -49,6 +60,10 @@ const files: Record<string, string> = {
   'assets/pages/loop-page.js': 'loop()',
   'safety-worker.js': 'worker()',
   'worker-basic.min.js': 'worker()',
+  // Files a folder may hold that no host should hand out.
+  '.env': 'SECRET=env',
+  '.git/config': '[secret]',
+  'assets/.cache/secret.json': '{"secret":1}',
 };
 // The build's compressed copies; a page whose brotli copy is broken, as a cut-off upload leaves it.
 const copies: Record<string, Buffer> = {
@@ -201,6 +216,21 @@ describe('the static server', () => {
     expect(reply.status === 404 || reply.body === files['index.html']).toBe(true);
   });
 
+  it.each(['/.env', '/.git/config', '/%2eenv', '/.git', '/assets/.cache/secret.json', '/assets/%2Ecache/secret.json'])(
+    'refuses the dotfile %s',
+    async (path) => {
+      const reply = await get(path);
+      expect([reply.status, reply.body]).toEqual([404, 'Not Found']);
+    },
+  );
+
+  it.each(['/robots.txt/', '/main-ABCD1234.js/', '/assets/stationlist.json/'])(
+    'serves no file for %s, which names a folder',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+
   it.each(['/%E0%A4%A', '/index.html%00.png', '/assets%00/icon.png'])('refuses the malformed path %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
@@ -247,7 +277,18 @@ describe('the static server under odd requests', () => {
   ])('answers Range: %s with %i', async (range, status, body, contentRange) => {
     const reply = await get('/counted.txt', 'GET', { Range: range });
     expect([reply.status, reply.body, reply.headers['content-range']]).toEqual([status, body, contentRange]);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
     if (status !== 416) expect(reply.headers['content-length']).toBe(String(body.length));
+  });
+
+  it('answers a HEAD with a Range as a HEAD of the whole file', async () => {
+    const reply = await get('/counted.txt', 'HEAD', { Range: 'bytes=0-0' });
+    expect([reply.status, reply.headers['content-length'], reply.headers['content-range'], reply.body]).toEqual([
+      200,
+      '120',
+      undefined,
+      '',
+    ]);
   });
 
   it('answers a Range on an app route, and ignores one under an If-Range, which it cannot match', async () => {
@@ -374,6 +415,13 @@ describe('the static server as a host for the app', () => {
     ['/main-ABCD1234.js', 'br', 'br'],
     // No copy in the build: the file itself.
     ['/robots.txt', 'gzip, br', 'identity'],
+    // A coding the browser refuses with q=0, or names only as part of another token, is never sent.
+    ['/index.html', 'br;q=0, gzip', 'gzip'],
+    ['/index.html', 'br;q=0, gzip;q=0', 'identity'],
+    ['/index.html', 'xbr, xgzip', 'identity'],
+    ['/index.html', 'gzip;q=1, br;q=0.5', 'gzip'],
+    ['/index.html', '*', 'br'],
+    ['/index.html', '*, br;q=0', 'gzip'],
   ])('serves %s to a browser accepting "%s" as %s', async (path, accepted, encoding) => {
     const reply = await get(path, 'GET', { 'Accept-Encoding': accepted });
     const name = path === '/home' ? 'index.html' : path.slice(1);
@@ -386,6 +434,12 @@ describe('the static server as a host for the app', () => {
     expect(reply.type).toBe(path === '/main-ABCD1234.js' ? 'text/javascript; charset=utf-8' : reply.type);
   });
 
+  it('sends a compressed copy asked for by its own name as a file, not as a coding', async () => {
+    const reply = await get('/main-ABCD1234.js.br');
+    expect([reply.status, reply.headers['content-encoding']]).toEqual([200, undefined]);
+    expect(reply.bytes).toEqual(copies['main-ABCD1234.js.br']);
+  });
+
   it('never sends a copy older than its file, nor one of a file removed', async () => {
     const edited = await get('/edited.html', 'GET', { 'Accept-Encoding': 'br' });
     expect([edited.headers['content-encoding'], edited.body]).toEqual([undefined, '<p>edited</p>']);
@@ -396,4 +450,222 @@ describe('the static server as a host for the app', () => {
     const reply = await get('/index.html', 'GET', { 'Accept-Encoding': 'br' });
     expect(reply.headers['content-security-policy']).toBe(`${APP_POLICY}; frame-ancestors 'none'`);
   });
+});
+
+describe("the static server's conditional requests", () => {
+  interface Validators {
+    etag: string;
+    lastModified: string;
+  }
+  const dayBefore = (date: string): string => new Date(Date.parse(date) - 86_400_000).toUTCString();
+  // Each row: the request's conditions, made from the validators of the file as served, and the status.
+  it.each<[string, (file: Validators) => Record<string, string>, number]>([
+    ['its tag', ({ etag }) => ({ 'If-None-Match': etag }), 304],
+    ['a list that holds its tag', ({ etag }) => ({ 'If-None-Match': `"other", ${etag}` }), 304],
+    ['any tag', () => ({ 'If-None-Match': '*' }), 304],
+    ['the strong form of its weak tag', ({ etag }) => ({ 'If-None-Match': etag.replace(/^W\//, '') }), 304],
+    ['another tag', () => ({ 'If-None-Match': '"other", W/"0-0"' }), 200],
+    ['its Last-Modified', ({ lastModified }) => ({ 'If-Modified-Since': lastModified }), 304],
+    ['a day before its Last-Modified', ({ lastModified }) => ({ 'If-Modified-Since': dayBefore(lastModified) }), 200],
+    ['a date that is none', () => ({ 'If-Modified-Since': 'yesterday' }), 200],
+    // An If-None-Match decides alone: the date beside it is not looked at.
+    [
+      'another tag and its Last-Modified',
+      ({ lastModified }) => ({ 'If-None-Match': '"other"', 'If-Modified-Since': lastModified }),
+      200,
+    ],
+    ['If-Match of another tag', () => ({ 'If-Match': '"other"' }), 412],
+    // If-Match compares strongly, and a weak tag never matches so.
+    ['If-Match of its own weak tag', ({ etag }) => ({ 'If-Match': etag }), 412],
+    ['If-Match of any tag', () => ({ 'If-Match': '*' }), 200],
+    ['If-Unmodified-Since a past date', () => ({ 'If-Unmodified-Since': 'Sat, 01 Jan 2000 00:00:00 GMT' }), 412],
+    ['If-Unmodified-Since its Last-Modified', ({ lastModified }) => ({ 'If-Unmodified-Since': lastModified }), 200],
+    [
+      'If-Match of any tag and If-Unmodified-Since a past date',
+      () => ({ 'If-Match': '*', 'If-Unmodified-Since': 'Sat, 01 Jan 2000 00:00:00 GMT' }),
+      200,
+    ],
+  ])('answers a request whose condition is %s', async (_, conditions, status) => {
+    for (const path of ['/robots.txt', '/index.html']) {
+      const first = await get(path);
+      const file = { etag: String(first.headers.etag), lastModified: String(first.headers['last-modified']) };
+      const reply = await get(path, 'GET', conditions(file));
+      expect([path, reply.status]).toEqual([path, status]);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      if (status === 304) {
+        expect([reply.body, reply.headers.etag, reply.cache]).toEqual(['', file.etag, first.cache]);
+      }
+      if (status === 200) expect(reply.body).toBe(files[path.slice(1)]);
+    }
+  });
+
+  it('gives each coding of a file a tag of its own', async () => {
+    const plain = await get('/index.html');
+    const compressed = await get('/index.html', 'GET', { 'Accept-Encoding': 'br' });
+    expect(compressed.headers.etag).not.toBe(plain.headers.etag);
+    const stale = await get('/index.html', 'GET', { 'Accept-Encoding': 'br', 'If-None-Match': plain.headers.etag! });
+    expect([stale.status, stale.headers['content-encoding']]).toEqual([200, 'br']);
+  });
+});
+
+describe('the static server on every answer', () => {
+  it.each<[string, string, string, Record<string, string>, number]>([
+    ['a file', '/robots.txt', 'GET', {}, 200],
+    ['a range', '/counted.txt', 'GET', { Range: 'bytes=0-0' }, 206],
+    ['a range past the end', '/counted.txt', 'GET', { Range: 'bytes=500-' }, 416],
+    ['a missing file', '/missing.js', 'GET', {}, 404],
+    ['a dotfile', '/.env', 'GET', {}, 404],
+    ['another method', '/index.html', 'POST', {}, 405],
+    ['a failed condition', '/robots.txt', 'GET', { 'If-Match': '"other"' }, 412],
+    ['a cached file', '/robots.txt', 'GET', { 'If-None-Match': '*' }, 304],
+  ])('sends Vary and nosniff with %s', async (_, path, method, headers, status) => {
+    const reply = await get(path, method, headers);
+    expect([reply.status, reply.headers.vary, reply.sniffing]).toEqual([status, 'Accept-Encoding', 'nosniff']);
+  });
+});
+
+describe('the static server while a file changes under it', () => {
+  const SIZE = 20 * 1024 * 1024;
+
+  it('cuts the connection when the file it sends becomes shorter', async () => {
+    const name = 'cut-ABCD1234.js';
+    await writeFile(join(root, name), Buffer.alloc(SIZE, 'a'));
+    const outcome = await new Promise<{ complete: boolean; received: number; length: string | undefined }>(
+      (resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path: `/${name}` }, (res) => {
+          let received = 0;
+          // Held after the first piece until the file is cut, so the server is still reading it.
+          res.once('data', (piece: Buffer) => {
+            received += piece.length;
+            res.pause();
+            writeFile(join(root, name), 'cut').then(() => {
+              res.on('data', (more: Buffer) => (received += more.length));
+              res.resume();
+            }, reject);
+          });
+          res.on('error', () => undefined);
+          res.on('close', () => resolve({ complete: res.complete, received, length: res.headers['content-length'] }));
+        });
+        req.on('error', () => undefined);
+        req.end();
+      },
+    );
+    expect(outcome.length).toBe(String(SIZE));
+    expect(outcome.received).toBeLessThan(SIZE);
+    expect(outcome.complete).toBe(false);
+    await rm(join(root, name));
+  });
+
+  it('sends each file under the length and tag of the bytes it sends', { timeout: 60_000 }, async () => {
+    const name = 'rewritten-QWER5678.js';
+    const versions = [Buffer.alloc(2 * 1024 * 1024, 'a'), Buffer.alloc(1024 * 1024, 'b')];
+    await writeFile(join(root, name), versions[0]!);
+    const fetchOne = () =>
+      new Promise<{ complete: boolean; bytes: Buffer; etag: string | undefined }>((resolve) => {
+        const req = request({ host: '127.0.0.1', port, path: `/${name}` }, (res) => {
+          const pieces: Buffer[] = [];
+          res.on('data', (piece: Buffer) => pieces.push(piece));
+          res.on('error', () => undefined);
+          res.on('close', () =>
+            resolve({ complete: res.complete, bytes: Buffer.concat(pieces), etag: res.headers.etag }),
+          );
+        });
+        req.on('error', () => resolve({ complete: false, bytes: Buffer.alloc(0), etag: undefined }));
+        req.end();
+      });
+    const complete: { bytes: Buffer; etag: string | undefined }[] = [];
+    for (let round = 0; round < 20; round++) {
+      const replies = Promise.all(Array.from({ length: 10 }, fetchOne));
+      await writeFile(join(root, name), versions[(round + 1) % 2]!);
+      complete.push(...(await replies).filter((reply) => reply.complete));
+    }
+    await rm(join(root, name));
+    // A file caught half written is what the folder held then; its tag must say so, by its length.
+    expect(complete.length).toBeGreaterThan(0);
+    for (const reply of complete) {
+      expect(reply.etag).toMatch(/^W\/"\d+-\d+"$/);
+      expect(reply.etag?.slice(3).split('-')[0]).toBe(String(reply.bytes.length));
+    }
+  });
+});
+
+// Linux tells a process's peak resident memory in /proc; elsewhere there is nothing to read it from.
+describe.skipIf(!existsSync('/proc/self/status'))('the static server under load', () => {
+  const SIZE = 20 * 1024 * 1024;
+  const CLIENTS = 40;
+  let child: ChildProcess;
+  let childPort = 0;
+  const dir = join(base, 'load');
+
+  /** A line of the child's /proc status, in MiB: VmRSS its resident memory now, VmHWM its peak so far. */
+  function memoryOf(field: 'VmRSS' | 'VmHWM'): number {
+    const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
+    const kib = new RegExp(`^${field}:\\s+(\\d+) kB$`, 'm').exec(status)?.[1];
+    if (kib === undefined) throw new Error(`no ${field} in the server's status`);
+    return Number(kib) / 1024;
+  }
+
+  beforeAll(async () => {
+    mkdirSync(dir);
+    writeFileSync(join(dir, 'large-ABCD1234.js'), Buffer.alloc(SIZE, 'x'));
+    // The server as the command line starts it, in a process of its own whose memory is its alone.
+    child = spawn(
+      process.execPath,
+      ['--import', 'tsx', fileURLToPath(new URL('./serve-static.ts', import.meta.url)), '--dir', dir, '--port', '0'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    childPort = await new Promise<number>((resolve, reject) => {
+      child.once('exit', (code) => reject(new Error(`the server ended with ${code}`)));
+      child.stdout!.setEncoding('utf8').on('data', (line: string) => {
+        const found = /:(\d+)\s*$/m.exec(line);
+        if (found) resolve(Number(found[1]));
+      });
+    });
+    // Starting tsx in a second process takes seconds on a busy machine.
+  }, 60_000);
+
+  afterAll(async () => {
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await ended;
+  });
+
+  it(
+    `sends a ${SIZE / 1024 / 1024} MiB file to ${CLIENTS} clients at once without holding it in memory`,
+    { timeout: 60_000 },
+    async () => {
+      // A first answer, so what the server loads on its first request is counted before, not during.
+      await new Promise<void>((resolve, reject) => {
+        request({ host: '127.0.0.1', port: childPort, path: '/large-ABCD1234.js', method: 'HEAD' }, (res) => {
+          res.resume().on('end', resolve);
+        })
+          .on('error', reject)
+          .end();
+      });
+      const before = memoryOf('VmRSS');
+      const received = await Promise.all(
+        Array.from(
+          { length: CLIENTS },
+          () =>
+            new Promise<number>((resolve, reject) => {
+              request({ host: '127.0.0.1', port: childPort, path: '/large-ABCD1234.js' }, (res) => {
+                let bytes = 0;
+                res.on('data', (piece: Buffer) => (bytes += piece.length));
+                res.on('end', () => resolve(bytes));
+                res.on('error', reject);
+              })
+                .on('error', reject)
+                .end();
+            }),
+        ),
+      );
+      const peak = memoryOf('VmHWM');
+      console.log(`serve-static: ${before.toFixed(0)} MiB at rest, ${peak.toFixed(0)} MiB at its peak`);
+      expect(received).toEqual(Array.from({ length: CLIENTS }, () => SIZE));
+      // Read whole for each client, the file would take 40 × 20 MiB. Streamed, the buffers and what the
+      // collector has not yet taken back come to some tens of MiB, about as much for one client of an
+      // 80 MiB file as for 40 clients of this one.
+      expect(peak - before).toBeLessThan((5 * SIZE) / 1024 / 1024);
+    },
+  );
 });

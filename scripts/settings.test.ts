@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { defaultSettings } from '../src/environments/environment';
-import { angularDefines, readNativeAppIds, readSettings } from './settings';
+import { angularDefines, readNativeAppIds, readSettings, releaseServerProblems } from './settings';
 
 describe('the ad settings', () => {
   it("default to the ad network's published test ids, one set per platform", () => {
@@ -69,5 +69,54 @@ describe('the debug log setting', () => {
 
   it('refuses a value that is no plain switch', () => {
     expect(() => readSettings({ DEBUG_LOG: 'yes please' })).toThrow('DEBUG_LOG');
+  });
+});
+
+describe('the server settings of a phone release', () => {
+  it.each([
+    [
+      'the defaults, the demo server over plain http',
+      {},
+      [
+        'MET_BASE_URL must be https for a release',
+        'MET_BASE_URL names a host on the phone itself',
+        'SAT_BASE_URL must be https for a release',
+        'SAT_BASE_URL names a host on the phone itself',
+      ],
+    ],
+    [
+      'plain http to a real host',
+      { MET_BASE_URL: 'https://met.example.org', SAT_BASE_URL: 'http://sat.example.org' },
+      ['SAT_BASE_URL must be https for a release'],
+    ],
+    [
+      "https to the emulator's way back to the development machine",
+      { MET_BASE_URL: 'https://10.0.2.2:8787', SAT_BASE_URL: 'https://sat.example.org' },
+      ['MET_BASE_URL names a host on the phone itself'],
+    ],
+    [
+      'https to localhost',
+      { MET_BASE_URL: 'https://met.example.org', SAT_BASE_URL: 'https://localhost' },
+      ['SAT_BASE_URL names a host on the phone itself'],
+    ],
+    [
+      'https to a loopback address other than 127.0.0.1',
+      { MET_BASE_URL: 'https://127.1.2.3', SAT_BASE_URL: 'https://sat.example.org' },
+      ['MET_BASE_URL names a host on the phone itself'],
+    ],
+    [
+      'https to the IPv6 loopback',
+      { MET_BASE_URL: 'https://[::1]:8443', SAT_BASE_URL: 'https://sat.example.org' },
+      ['MET_BASE_URL names a host on the phone itself'],
+    ],
+    [
+      'https to real hosts',
+      { MET_BASE_URL: 'https://met.example.org', SAT_BASE_URL: 'https://sat.example.org:8443' },
+      [],
+    ],
+  ])('%s', (_name, env: Record<string, string>, wanted: string[]) => {
+    const problems = releaseServerProblems(readSettings(env));
+    // Each problem reads "<what>: <the setting's value>"; the row names the what.
+    expect(problems.map((problem) => problem.slice(0, problem.indexOf(':')))).toEqual(wanted);
   });
 });

@@ -94,3 +94,24 @@ export function angularDefines(settings: Settings, options: DefineOptions = {}):
     NG_DEBUG_LOG: JSON.stringify(settings.debugLog === true),
   };
 }
+
+// Hosts that are this machine or the Android emulator's way back to it: a phone in a user's hand
+// would reach whatever else listens there, so no release may name them.
+const localHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/;
+
+/**
+ * Why these settings cannot go into a phone release, one line each; empty when they can. A
+ * release talks to its servers over https only, and never to a host on the phone itself.
+ */
+export function releaseServerProblems(settings: Pick<Settings, 'metBaseUrl' | 'satBaseUrl'>): string[] {
+  const problems: string[] = [];
+  for (const [name, value] of [
+    ['MET_BASE_URL', settings.metBaseUrl],
+    ['SAT_BASE_URL', settings.satBaseUrl],
+  ] as const) {
+    const url = new URL(value);
+    if (url.protocol !== 'https:') problems.push(`${name} must be https for a release: ${value}`);
+    if (localHosts.test(url.hostname)) problems.push(`${name} names a host on the phone itself: ${value}`);
+  }
+  return problems;
+}

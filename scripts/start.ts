@@ -23,8 +23,11 @@ await buildLoopPages({
 await writeDevFavicon();
 
 const children: ChildProcess[] = [];
+// Each child leads a process group of its own, and is stopped as a terminal's Ctrl-C stops a
+// command: SIGINT to its whole group. The development server's esbuild child, told nothing itself,
+// would see only its parent go and print a goroutine "deadlock" dump on the way out.
 const run = (command: string, args: string[]) => {
-  const child = spawn(command, args, { stdio: 'inherit' });
+  const child = spawn(command, args, { stdio: 'inherit', detached: process.platform !== 'win32' });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
@@ -37,7 +40,11 @@ const run = (command: string, args: string[]) => {
 let stopping = false;
 const stop = () => {
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) continue;
+    if (process.platform === 'win32') child.kill();
+    else process.kill(-child.pid, 'SIGINT');
+  }
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

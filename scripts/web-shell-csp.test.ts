@@ -33,6 +33,16 @@ describe('appContentSecurityPolicy', () => {
     expect(policy.get('manifest-src')).toEqual(["'self'"]);
   });
 
+  it('allows inline scripts only by the digests given, and only in script-src', () => {
+    const digests = ["'sha256-AAAA'", "'sha256-BBBB'"];
+    const policy = directives(appContentSecurityPolicy(settings, digests));
+    expect(policy.get('script-src')).toEqual(["'self'", ...digests]);
+    const elsewhere = [...policy].filter(
+      ([name, sources]) => name !== 'script-src' && sources.some((source) => source.startsWith("'sha256-")),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
   it('names one server once when both settings point at it', () => {
     const one = { ...settings, satBaseUrl: settings.metBaseUrl };
     expect(directives(appContentSecurityPolicy(one)).get('img-src')).toEqual(["'self'", 'https://met.example']);

@@ -1,15 +1,16 @@
 import type { Settings } from './settings';
 
 /**
- * The app page's content security policy. Scripts come only from the app's own files; pictures,
- * frames and requests from the app and the configured servers, nothing else.
+ * The app page's content security policy. Scripts come only from the app's own files and the
+ * inline scripts named by `scriptHashes` (each a digest source, `'sha256-…'`); pictures, frames and
+ * requests from the app and the configured servers, nothing else.
  */
-export function appContentSecurityPolicy(settings: Settings): string {
+export function appContentSecurityPolicy(settings: Settings, scriptHashes: readonly string[] = []): string {
   // The same server may be configured for both; naming it once keeps the policy readable.
   const servers = [...new Set([settings.metBaseUrl, settings.satBaseUrl])].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     // Angular puts each component's styles, and Ionic each of its scoped components', into <style>
     // elements made at run time, so those need 'unsafe-inline'. Style attributes do not: both set
     // styles through the style object, which a policy does not govern. A browser that does not know

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { inlineScriptsIn, withShellHead } from './web-shell-head';
+import { withShellHead } from './web-shell-head';
 
 const head = {
   contentSecurityPolicy: "default-src 'self'",
@@ -74,25 +74,5 @@ describe('withShellHead', () => {
     ],
   ])('refuses %s', (_name, html, message) => {
     expect(() => withShellHead(html, head)).toThrow(message);
-  });
-});
-
-describe('inlineScriptsIn', () => {
-  it.each([
-    ['a script element with a body', '<script>window.x = 1;</script>', 1],
-    ['a script element with neither body nor source', '<script type="module"></script>', 1],
-    ['a script with a source and a body', '<script src="a.js">alert(1)</script>', 1],
-    [
-      'the style sheet loader that swaps media on load',
-      `<link rel="stylesheet" href="s.css" media="print" onload="this.media='all'">`,
-      1,
-    ],
-    ['an unquoted handler', '<body onload=start()>', 1],
-    ['a javascript: address', '<a href="javascript:void(0)">x</a>', 1],
-    ['a module script with a source', '<script src="main-ABCD1234.js" type="module"></script>', 0],
-    ['a fallback style sheet inside noscript', '<noscript><link rel="stylesheet" href="s.css"></noscript>', 0],
-    ['an attribute that merely starts with "on"', '<meta name="one" content="onload">', 0],
-  ])('finds %s', (_name, html, count) => {
-    expect(inlineScriptsIn(html)).toHaveLength(count);
   });
 });

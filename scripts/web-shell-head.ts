@@ -54,20 +54,3 @@ function withStyleSheetsBeforeRoot(html: string): string {
   const at = root.index + (root[1]?.length ?? 0);
   return page.slice(0, at) + sheets.map((sheet) => sheet + (root[1] ?? '')).join('') + page.slice(at);
 }
-
-/**
- * Every piece of the page that a policy without 'unsafe-inline' for scripts would block: script
- * elements with a body or without a source, event handler attributes and javascript: addresses.
- */
-export function inlineScriptsIn(html: string): string[] {
-  const found: string[] = [];
-  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    const [element, attributes = '', body = ''] = match;
-    if (!/\ssrc\s*=/i.test(` ${attributes}`) || body.trim() !== '') found.push(element.slice(0, 80));
-  }
-  for (const match of html.matchAll(/<[a-z][^>]*?\s(on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))/gi)) {
-    found.push(match[1] ?? match[0]);
-  }
-  for (const match of html.matchAll(/=\s*["']?\s*javascript:[^"'>\s]*/gi)) found.push(match[0]);
-  return found;
-}

@@ -159,24 +159,38 @@ const PAGE = `<!doctype html>
 `;
 
 describe('the preload hints in index.html', () => {
-  it('follow the entry’s script, in the order given, without naming a file twice', () => {
-    const html = withPreloadHints(PAGE, ['chunk-A.js', 'chunk-HOME.js', 'main-MAIN.js', 'chunk-B.js', 'chunk-TAP.js']);
-    expect(html).toContain(
-      '<link rel="modulepreload" href="chunk-A.js"><link rel="modulepreload" href="chunk-B.js">' +
-        '<script src="main-MAIN.js" type="module"></script>' +
-        '<link rel="modulepreload" href="chunk-HOME.js"><link rel="modulepreload" href="chunk-TAP.js"></body>',
-    );
-    expect(html.match(/modulepreload/g)).toHaveLength(4);
+  const files = ['chunk-A.js', 'chunk-HOME.js', 'main-MAIN.js', 'chunk-B.js', 'chunk-TAP.js'];
+  const added = '<link rel="modulepreload" href="chunk-HOME.js"><link rel="modulepreload" href="chunk-TAP.js">';
+
+  it.each([
+    ['the builder’s page', PAGE, '<script src="main-MAIN.js" type="module"></script>'],
+    [
+      'a page that writes the attributes the other way round, with a script named in a comment before it',
+      PAGE.replace('<app-root>', '<!-- <script src="old.js" type="module"></script> --><app-root>').replace(
+        '<script src="main-MAIN.js" type="module">',
+        '<script type="module" src="main-MAIN.js">',
+      ),
+      '<script type="module" src="main-MAIN.js"></script>',
+    ],
+  ])('follow the entry’s script, in the order given, without naming a file twice: %s', (_case, page, entryScript) => {
+    const html = withPreloadHints(page, files, 'main-MAIN.js');
+    expect(html).toBe(page.replace(entryScript, entryScript + added));
   });
 
-  it('change nothing when every file is named already, and stop the build on a page without an entry', () => {
-    expect(withPreloadHints(PAGE, ['chunk-A.js', 'main-MAIN.js'])).toBe(PAGE);
-    expect(() => withPreloadHints(PAGE.replace(/<script[^>]*><\/script>/, ''), ['chunk-HOME.js'])).toThrow(
-      /no module script/,
-    );
+  it('change nothing when every file is named already', () => {
+    expect(withPreloadHints(PAGE, ['chunk-A.js', 'main-MAIN.js'], 'main-MAIN.js')).toBe(PAGE);
+  });
+
+  it.each([
+    ['a page without the entry’s script', PAGE.replace(/<script[^>]*><\/script>/, ''), /no module script of the entry/],
+    ['a page whose script is not the entry the record names', PAGE.replace('main-MAIN.js', 'main-OLD.js'), /main-MAIN/],
+  ])('stop the build on %s', (_case, page, error) => {
+    expect(() => withPreloadHints(page, ['chunk-HOME.js'], 'main-MAIN.js')).toThrow(error);
   });
 
   it('refuse a name that is not a chunk of the build rather than write it into the page', () => {
-    expect(() => withPreloadHints(PAGE, ['chunk-X.js"><script src="evil.js'])).toThrow(/Not a chunk name/);
+    expect(() => withPreloadHints(PAGE, ['chunk-X.js"><script src="evil.js'], 'main-MAIN.js')).toThrow(
+      /Not a chunk name/,
+    );
   });
 });

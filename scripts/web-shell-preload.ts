@@ -6,6 +6,8 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { type DefaultTreeAdapterTypes, parse } from 'parse5';
+
 import { BUILD_RECORD_FILE, type BuildRecord, chunkHolding, entryChunk, withStaticImports } from './build-record';
 import { writeCompileHints } from './web-shell-compile-hints';
 
@@ -111,27 +113,54 @@ export function startCodeFiles(record: BuildRecord): string[] {
   return [...new Set([...withStaticImports(record, entry), ...withStaticImports(record, startScreenChunk(record))])];
 }
 
-const HINT = /<link\s+rel="modulepreload"\s+href="([^"]+)"\s*\/?>/g;
-const MODULE_SCRIPT = /<script\s+src="([^"]+)"\s+type="module"\s*><\/script>/g;
 // Names the builder gives its files; anything else would not be a name to write into markup.
 const FILE_NAME = /^[\w.-]+\.js$/;
 
+type Element = DefaultTreeAdapterTypes.Element;
+
+/** Every element of the page, in document order, with where it ends in the page's text. */
+function elementsOf(html: string): Element[] {
+  const found: Element[] = [];
+  const visit = (node: DefaultTreeAdapterTypes.ParentNode) => {
+    for (const child of node.childNodes) {
+      if (!('tagName' in child)) continue;
+      found.push(child);
+      visit(child.tagName === 'template' ? (child as DefaultTreeAdapterTypes.Template).content : child);
+    }
+  };
+  visit(parse(html, { sourceCodeLocationInfo: true }));
+  return found;
+}
+
+const attribute = (element: Element, name: string) => element.attrs.find((each) => each.name === name)?.value;
+
 /**
- * The page with a hint for each of `files` that no hint or script element of the builder names
- * yet, in that order, right after the entry's script element: the builder's own hints stay before
- * it, and over HTTP/1.1 the entry must not wait for a free connection behind files needed later.
+ * The page with a hint for each of `files` that no hint or module script of the builder names
+ * yet, in that order, right after the script element of `entry`, the entry's file as the build
+ * record names it: the builder's own hints stay before it, and over HTTP/1.1 the entry must not
+ * wait for a free connection behind files needed later. The page is read with the HTML parser the
+ * builder's own page step uses, and changed only by that insertion.
  */
-export function withPreloadHints(html: string, files: string[]): string {
-  const named = new Set([...html.matchAll(HINT), ...html.matchAll(MODULE_SCRIPT)].map((match) => match[1]));
+export function withPreloadHints(html: string, files: string[], entry: string): string {
+  const elements = elementsOf(html);
+  const modules = elements.filter((element) => element.tagName === 'script' && attribute(element, 'type') === 'module');
+  const hints = elements.filter(
+    (element) => element.tagName === 'link' && attribute(element, 'rel') === 'modulepreload',
+  );
+  const named = new Set([
+    ...modules.map((element) => attribute(element, 'src')),
+    ...hints.map((element) => attribute(element, 'href')),
+  ]);
   const missing = files.filter((file) => !named.has(file));
   for (const file of missing) if (!FILE_NAME.test(file)) throw new Error(`Not a chunk name of the build: ${file}`);
   if (missing.length === 0) return html;
 
-  const hints = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const entry = [...html.matchAll(MODULE_SCRIPT)][0];
-  if (!entry) throw new Error('index.html has no module script to place the preload hints after');
-  const at = entry.index + entry[0].length;
-  return html.slice(0, at) + hints + html.slice(at);
+  const script = modules.find((element) => attribute(element, 'src') === entry);
+  const at = script?.sourceCodeLocation?.endOffset;
+  if (at === undefined)
+    throw new Error(`index.html has no module script of the entry ${entry} to place the preload hints after`);
+  const added = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  return html.slice(0, at) + added + html.slice(at);
 }
 
 /**
@@ -142,7 +171,7 @@ export function withPreloadHints(html: string, files: string[]): string {
  */
 export async function writeFirstRowsPath(outDir: string, record: BuildRecord): Promise<void> {
   const file = join(outDir, 'index.html');
-  await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), everyStartFiles(record)));
+  await writeFile(file, withPreloadHints(await readFile(file, 'utf8'), everyStartFiles(record), entryChunk(record)));
   await writeCompileHints(outDir, startCodeFiles(record));
   await rm(join(outDir, BUILD_RECORD_FILE));
 }

@@ -17,8 +17,12 @@ beforeAll(async () => {
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 
-/** A host's files by path: a text is served with 200, a number is the status of an empty reply. */
-type HostFiles = Record<string, string | number>;
+/**
+ * A host's files by path: a text is served with 200, a number is the status of an empty reply,
+ * an error is a network failure. A path with `?` after it is what the host answers for that path
+ * with a query (an edge cache that keeps the file without one by its address).
+ */
+type HostFiles = Record<string, string | number | Error>;
 /** Caches by name, each a map of address to body. */
 type CachedFiles = Record<string, Record<string, string>>;
 
@@ -34,12 +38,27 @@ function runWorkerScript({ host = {}, cached = {} }: { host?: HostFiles; cached?
   const listeners: { type: string; listener: (event: unknown) => void }[] = [];
   const imported: string[] = [];
   const asked: string[] = [];
+  const askedWith: { path: string; query: boolean; cache: RequestCache }[] = [];
+  const bodiesRead: string[] = [];
   const caches = new Map(Object.entries(cached).map(([name, files]) => [name, new Map(Object.entries(files))]));
-  const body = (text: string | undefined) => (text === undefined ? undefined : new Response(text));
+  // A cached reply that records each time its body is read.
+  const body = (url: string, text: string | undefined) =>
+    text === undefined
+      ? undefined
+      : {
+          arrayBuffer: () => (bodiesRead.push(url), new Response(text).arrayBuffer()),
+          json: () => (bodiesRead.push(url), new Response(text).json()),
+        };
   const network = async (input: string | Request): Promise<Response> => {
     const url = new URL(typeof input === 'string' ? input : input.url);
     asked.push(url.pathname);
-    const file = host[url.pathname] ?? 404;
+    askedWith.push({
+      path: url.pathname,
+      query: url.search !== '',
+      cache: typeof input === 'string' ? 'default' : input.cache,
+    });
+    const file = (url.search ? host[`${url.pathname}?`] : undefined) ?? host[url.pathname] ?? 404;
+    if (file instanceof Error) throw file;
     return typeof file === 'number' ? new Response(null, { status: file }) : new Response(file);
   };
   const self = {
@@ -49,9 +68,13 @@ function runWorkerScript({ host = {}, cached = {} }: { host?: HostFiles; cached?
     fetch: network,
     caches: {
       keys: async () => [...caches.keys()],
+      has: async (name: string) => caches.has(name),
       delete: async (name: string) => caches.delete(name),
-      open: async (name: string) => ({ match: async (url: string) => body(caches.get(name)?.get(url)) }),
-      match: async (url: string) => body([...caches.values()].find((files) => files.has(url))?.get(url)),
+      open: async (name: string) => {
+        if (!caches.has(name)) caches.set(name, new Map());
+        return { match: async (url: string) => body(url, caches.get(name)?.get(url)) };
+      },
+      match: async (url: string) => body(url, [...caches.values()].find((files) => files.has(url))?.get(url)),
     },
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.push({ type, listener }),
   };
@@ -68,6 +91,8 @@ function runWorkerScript({ host = {}, cached = {} }: { host?: HostFiles; cached?
   return {
     imported,
     asked,
+    askedWith,
+    bodiesRead,
     cacheNames: () => [...caches.keys()],
     /** The fetch the framework's worker makes its requests with. */
     frameworkFetch: (input: string | Request) => self.fetch(input),
@@ -141,18 +166,24 @@ function manifestOf(files: Record<string, string>, configVersion = 1): string {
   });
 }
 
-const installedCache: CachedFiles = {
-  'ngsw:/:db:control': {},
-  'ngsw:/:0123:assets:app:cache': Object.fromEntries(
-    Object.entries(INSTALLED).map(([url, text]) => [SCOPE + url.slice(1), text]),
-  ),
-};
+/** The origin's caches once the framework's worker holds the version of `files`, with these bodies. */
+function heldVersion(files: Record<string, string>, bodies: Record<string, string> = files): CachedFiles {
+  const manifest = manifestOf(files);
+  return {
+    'ngsw:/:db:control': { [`${SCOPE}manifests`]: JSON.stringify({ [sha1(manifest)]: JSON.parse(manifest) }) },
+    'ngsw:/:0123:assets:app:cache': Object.fromEntries(
+      Object.entries(bodies).map(([url, text]) => [SCOPE + url.slice(1), text]),
+    ),
+  };
+}
+
+const installedCache = heldVersion(INSTALLED);
 
 describe("the framework's manifest, as the worker script hands it over", () => {
   const GOOD = 200;
   const UNREACHABLE = 504;
+  const crlf = (text: string) => `${text}\r\n`;
   const cases: [string, HostFiles, number][] = [
-    ['the installed version again', { '/ngsw.json': manifestOf(INSTALLED) }, GOOD],
     ['a complete new version', { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED }, GOOD],
     ['no manifest (a deploy that removed files first)', { '/ngsw.json': 404, ...DEPLOYED }, UNREACHABLE],
     ['a 500', { '/ngsw.json': 500 }, UNREACHABLE],
@@ -165,9 +196,30 @@ describe("the framework's manifest, as the worker script hands it over", () => {
       UNREACHABLE,
     ],
     [
-      'a version whose index.html changed after hashing',
-      { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED, '/index.html': `${DEPLOYED['/index.html']}<!-- changed -->` },
+      'a file of the version answered with a 503',
+      { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED, '/main-NEW.js': 503 },
       UNREACHABLE,
+    ],
+    [
+      'a file of the version lost to a network error',
+      { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED, '/main-NEW.js': new TypeError('Failed to fetch') },
+      UNREACHABLE,
+    ],
+    // The framework's worker then judges the version itself, so no host pins users to the old one.
+    [
+      'a host that rewrites index.html on the way (CRLF line ends), even past every cache',
+      { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED, '/index.html': crlf(DEPLOYED['/index.html']) },
+      GOOD,
+    ],
+    [
+      'an edge cache that keeps the old index.html by its address',
+      {
+        '/ngsw.json': manifestOf(DEPLOYED),
+        ...DEPLOYED,
+        '/index.html': INSTALLED['/index.html'],
+        '/index.html?': DEPLOYED['/index.html'],
+      },
+      GOOD,
     ],
   ];
   it.each(cases)('while a version is kept, for %s', async (_, host, status) => {
@@ -177,17 +229,51 @@ describe("the framework's manifest, as the worker script hands it over", () => {
     if (status === GOOD) expect(await reply.text()).toBe(host['/ngsw.json']);
   });
 
-  it('takes the kept files as they are, asking the host only for the manifest', async () => {
-    const worker = runWorkerScript({ host: { '/ngsw.json': manifestOf(INSTALLED) }, cached: installedCache });
+  it('asks the host for a file with other bytes once more, past the caches on the way, as the framework does', async () => {
+    const worker = runWorkerScript({
+      host: { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED, '/index.html': crlf(DEPLOYED['/index.html']) },
+      cached: installedCache,
+    });
     await worker.frameworkFetch(new Request(MANIFEST_REQUEST));
-    expect(worker.asked).toEqual(['/ngsw.json']);
+    expect(worker.askedWith.filter(({ path }) => path !== '/ngsw.json')).toEqual(
+      expect.arrayContaining([
+        { path: '/index.html', query: false, cache: 'no-cache' },
+        { path: '/index.html', query: true, cache: 'no-cache' },
+        { path: '/main-NEW.js', query: false, cache: 'no-cache' },
+      ]),
+    );
+    expect(worker.askedWith.filter(({ path }) => path === '/main-NEW.js')).toHaveLength(1);
   });
 
-  it("hands over even an incomplete version on a first visit, where nothing is kept: the framework's worker may try", async () => {
+  it('reads no file of a version the worker already holds, even one its cache holds with other bytes', async () => {
+    const stale = heldVersion(INSTALLED, { '/index.html': 'a body no longer of its hash', '/main-OLD.js': 'old' });
+    const worker = runWorkerScript({ host: { '/ngsw.json': manifestOf(INSTALLED) }, cached: stale });
+    expect((await worker.frameworkFetch(new Request(MANIFEST_REQUEST))).status).toBe(GOOD);
+    expect(worker.asked).toEqual(['/ngsw.json']);
+    expect(worker.bodiesRead).toEqual([`${SCOPE}manifests`]);
+  });
+
+  it('takes the files a new version shares with the one held by their hash, unread, and asks the host for the rest', async () => {
+    const shared = { '/index.html': DEPLOYED['/index.html'], '/main-OLD.js': 'old' };
+    const worker = runWorkerScript({ host: { '/ngsw.json': manifestOf(shared), ...shared }, cached: installedCache });
+    expect((await worker.frameworkFetch(new Request(MANIFEST_REQUEST))).status).toBe(GOOD);
+    expect(worker.asked).toEqual(['/ngsw.json', '/index.html']);
+    expect(worker.bodiesRead).toEqual([`${SCOPE}manifests`]);
+  });
+
+  it('hands over a new version, as on a first visit, when the table of held versions cannot be read', async () => {
+    const unreadable = { ...installedCache, 'ngsw:/:db:control': { [`${SCOPE}manifests`]: '{"half a table' } };
+    const worker = runWorkerScript({ host: { '/ngsw.json': manifestOf(DEPLOYED), ...DEPLOYED }, cached: unreadable });
+    expect((await worker.frameworkFetch(new Request(MANIFEST_REQUEST))).status).toBe(GOOD);
+  });
+
+  it("hands over even an incomplete version on a first visit, where nothing is kept, and makes no cache of the framework's", async () => {
     const worker = runWorkerScript({
       host: { '/ngsw.json': manifestOf(DEPLOYED), '/index.html': DEPLOYED['/index.html'] },
     });
     expect((await worker.frameworkFetch(new Request(MANIFEST_REQUEST))).status).toBe(GOOD);
+    expect(worker.asked).toEqual(['/ngsw.json']);
+    expect(worker.cacheNames()).toEqual([]);
   });
 
   it("leaves every other request of the framework's worker as the host answers it", async () => {

@@ -41,13 +41,25 @@ export async function serviceWorkerScript(): Promise<string> {
 /**
  * The parts of the framework's worker that ours relies on and that its documentation does not
  * promise, as the text they are written in: every request goes through the scope's `fetch`, the
- * manifest is asked for as ngsw.json beside the scope, and a 503 or 504 for it means "offline".
+ * manifest is asked for as ngsw.json beside the scope, and a 503 or 504 for it means "offline";
+ * a file whose hash does not match is asked for again with a cache-busting query; the manifests
+ * of the versions it holds are kept as `/manifests` in its `ngsw:<scope path>:db:control` cache,
+ * and a manifest whose text is one of theirs is no new version.
  * A framework update that changes one of them stops the build here; then read its driver again.
  */
 const FRAMEWORK_WORKER_RELIES_ON = [
   'return await this.scope.fetch(req);',
   'this.adapter.newRequest("ngsw.json?ngsw-cache-bust=" + Math.random())',
   '(res.status === 503 || res.status === 504) && ignoreOfflineError',
+  'const cacheBustReq = this.newRequestWithMetadata(this.cacheBust(req.url), req);',
+  'return url + (url.indexOf("?") === -1 ? "?" : "&") + "ngsw-cache-bust=" + Math.random();',
+  'this.caches = new NamedCacheStorage(caches, `ngsw:${parsedScopeUrl.path}`);',
+  '__publicField(this, "cacheNamePrefix", "db");',
+  'this.controlTable = this.db.open("control");',
+  'return this.adapter.newRequest("/" + key);',
+  'table.write("manifests", manifests)',
+  'manifests[hash] = version.manifest;',
+  'return sha1(JSON.stringify(manifest));',
 ] as const;
 
 export function unmetFrameworkFacts(frameworkSource: string): string[] {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { metRequests } from '../src/app/met-data/met-requests';
 import { frameAddress } from '../src/loop-pages/frame-list';
 import type { Settings } from './settings';
+import { pageHeaderPolicy } from './static-server/host-headers';
 import { finishWebBuild } from './web-shell';
 import { mismatchedFiles } from './web-shell-worker';
 
@@ -92,46 +93,79 @@ describe('finishWebBuild', () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
     expect(html).toMatch(
-      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
+      /<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-[\w+/]+={0,2}';/,
     );
     expect(html).toContain('https://sat.example');
     expect(html).toContain('<link rel="manifest" href="manifest.webmanifest">');
     expect(html).toContain('<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">');
   });
 
-  it('names the start script right after the base, before the styles and the app, as a classic script', async () => {
+  it('writes the start script inline right after the base, before the styles and the app, allowed by its digest alone', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    const [, src] =
-      /<base href="\/">\s*(?:<link rel="(?:module)?pre(?:load|connect)"[^>]*>)*\s*<script src="(start-requests-[A-Z0-9]{8}\.js)"><\/script>/.exec(
+    const [, code] =
+      /<base href="\/">\s*(?:<link rel="(?:module)?pre(?:load|connect)"[^>]*>)*\s*<script>([^<]+)<\/script>/.exec(
         html,
       ) ?? [];
-    expect(src).toBeDefined();
-    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('styles-AAAA1111.css'));
+    expect(code).toBeDefined();
+    expect(html.indexOf(code!)).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
     // Built with the settings of this build: the addresses it sends are those of the app.
-    expect(await read(src!)).toContain('https://met.example');
+    expect(code).toContain('https://met.example');
+    const digest = `'sha256-${createHash('sha256').update(code!).digest('base64')}'`;
+    // The page's element and the header our server derives from it name the same digest, and no other.
+    const policies = [
+      /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1],
+      pageHeaderPolicy('/', html),
+    ];
+    for (const policy of policies) {
+      const scriptSrc = / script-src ([^;]+);/.exec(` ${policy}`)?.[1];
+      expect(scriptSrc).toBe(`'self' ${digest}`);
+    }
+    expect(await readdir(outDir)).not.toContainEqual(expect.stringMatching(/^start-requests/));
   });
 
   it('leaves the hints of each start screen’s unit to the start script, which knows the start address', async () => {
     await finishWebBuild(outDir, settings);
     const html = await read('index.html');
-    const src = /<script src="(start-requests-[A-Z0-9]{8}\.js)">/.exec(html)?.[1] ?? '';
-    expect(html).not.toMatch(/chunk-(?:CCCC3333|DDDD4444)/);
-    const script = await read(src);
+    const script = /<script>([^<]+)<\/script>/.exec(html)?.[1] ?? '';
+    expect(html.replace(script, '')).not.toMatch(/chunk-(?:CCCC3333|DDDD4444)/);
     expect(script).toContain('"chunk-CCCC3333.js"');
     expect(script).toContain('"chunk-DDDD4444.js"');
-    expect(html).not.toMatch(/chunk-(?:EEEE5555|FFFF6666)/);
+    expect(html.replace(script, '')).not.toMatch(/chunk-(?:EEEE5555|FFFF6666)/);
     expect(script).toContain('"chunk-EEEE5555.js"');
     expect(script).toContain('"chunk-FFFF6666.js"');
   });
 
-  it('refuses a build whose index.html runs inline script, which its own policy would block', async () => {
-    await writeBuild({
-      'index.html': INDEX.replace(
-        '<link rel="stylesheet" href="styles-AAAA1111.css">',
-        `<link rel="stylesheet" href="styles-AAAA1111.css" media="print" onload="this.media='all'">`,
-      ),
-    });
+  it('names each code file of the page with the digest of its bytes as served, the entry after its compile hint', async () => {
+    await finishWebBuild(outDir, settings);
+    const html = await read('index.html');
+    const named = [...html.matchAll(/<(?:script|link)\s[^>]*?(?:src|href)="([^"]+)"[^>]*?integrity="([^"]+)"/g)];
+    const digest = async (file: string) =>
+      `sha384-${createHash('sha384')
+        .update(await readFile(join(outDir, file)))
+        .digest('base64')}`;
+    for (const [tag, file, integrity] of named) expect(integrity, tag).toBe(await digest(file!));
+    expect(await read('main-BBBB2222.js')).toMatch(/^\/\/# allFunctionsCalledOnLoad/);
+    // The entry and the styles each by their element and their hint; the inline start script has no file.
+    expect(named.map(([, file]) => file!.replace(/-[A-Z0-9]{8}\./, '.')).sort()).toEqual([
+      'main.js',
+      'main.js',
+      'styles.css',
+      'styles.css',
+    ]);
+  });
+
+  it.each([
+    [
+      'a handler attribute',
+      `<link rel="stylesheet" href="styles-AAAA1111.css" media="print" onload="this.media='all'">`,
+    ],
+    [
+      'an inline script of its own',
+      `<script>window.more = 1;</script><link rel="stylesheet" href="styles-AAAA1111.css">`,
+    ],
+  ])('refuses a build whose index.html runs inline script beside the start script: %s', async (_name, element) => {
+    await writeBuild({ 'index.html': INDEX.replace('<link rel="stylesheet" href="styles-AAAA1111.css">', element) });
     await expect(finishWebBuild(outDir, settings)).rejects.toThrow(/inline script/);
   });
 
@@ -181,13 +215,13 @@ describe("the framework's service worker in the build", () => {
     expect(await read('ngsw-worker.js')).toContain('ngsw');
   });
 
-  it('downloads the app at install, the start script and the loop pages included, and its pictures when asked', async () => {
+  it('downloads the app at install, the loop pages included, and its pictures when asked', async () => {
     await writeBuild({ 'assets/pages/oman-sea/loader.gif': 'GIF89a' });
     await finishWebBuild(outDir, settings);
     const { assetGroups, hashTable, dataGroups } = await manifest();
     const groups = new Map(assetGroups.map((group) => [group.installMode, group.urls]));
     const prefetched = groups.get('prefetch') ?? [];
-    expect(prefetched.filter((url) => !/^\/start-requests-[A-Z0-9]{8}\.js$/.test(url))).toEqual(
+    expect(prefetched).toEqual(
       [
         '/assets/pages/loop-page.js',
         '/assets/pages/oman-sea/satiraq.html',
@@ -202,7 +236,6 @@ describe("the framework's service worker in the build", () => {
         '/styles-AAAA1111.css',
       ].sort(),
     );
-    expect(prefetched.filter((url) => url.startsWith('/start-requests-'))).toHaveLength(1);
     // Pictures are kept as they are first shown, and are no part of a version: a missing one is
     // a missing picture, never a version the worker must give up.
     expect(groups.get('lazy')).toBeUndefined();

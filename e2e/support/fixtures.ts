@@ -11,7 +11,7 @@ export const demoUrl = currentLane().demoUrl;
  * outlet shown, and none of the toolkit's transition animations still running in the outlet. A
  * locator on it therefore waits through every transition, whatever the test asks of the screen.
  */
-function settledScreenEngine() {
+export function settledScreenEngine() {
   const settled = (outlet: Element): Element | null => {
     const shown = [...outlet.children].filter(
       (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
@@ -230,6 +230,20 @@ export function earlierEntry(city: string): { city: string; data: object } {
       url: '',
     },
   };
+}
+
+/** Stores the first `count` stations of the catalogue as the saved list, each with a small stored reply. */
+export async function storeStations(page: Page, count: number): Promise<void> {
+  const codes = (await allStationCodes()).slice(0, count);
+  await storeCities(
+    page,
+    JSON.stringify(
+      codes.map((city) => ({
+        city,
+        data: { status: 200, data: JSON.stringify({ cccc: city }), headers: {}, url: '' },
+      })),
+    ),
+  );
 }
 
 /** The codes of all 59 stations of the catalogue. */

@@ -1,13 +1,14 @@
 // What a browser test needs to know of the framework's service worker: when the app is installed
 // (every file of its version in the worker's cache), what the worker has told the page and made
 // of its update checks, and builds of the same app to deploy over the first: whole, half
-// uploaded, or changed after hashing.
+// uploaded, or with its page rewritten on the way.
 import { createHash } from 'node:crypto';
 import { copyFile, cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { writeIntegrity } from '../../scripts/web-shell-integrity';
 import { WORKER_MANIFEST_FILE, writeServiceWorker } from '../../scripts/web-shell-worker';
 import { AppHost } from './app-host';
 import { expect, screen, storeCities, test } from './fixtures';
@@ -26,14 +27,17 @@ export async function prefetchedPaths(buildDir: string): Promise<string[]> {
   return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
 }
 
+/** Every address in the origin's caches, run in the page (by any browser driver: it uses nothing from here). */
+export async function addressesInCaches(): Promise<string[]> {
+  const addresses: string[] = [];
+  for (const name of await caches.keys())
+    for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+  return addresses;
+}
+
 /** Every address in the page origin's caches. */
 export function cachedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const addresses: string[] = [];
-    for (const name of await caches.keys())
-      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
-    return addresses;
-  });
+  return page.evaluate(addressesInCaches);
 }
 
 /**
@@ -115,7 +119,7 @@ export function workerMessages(page: Page): Promise<string[]> {
 }
 
 // The names the builder gives the files whose content it hashes into their names.
-const HASHED = /^(?:chunk|main|start-requests|styles)-[\w-]+\.(?:js|css)$/;
+const HASHED = /^(?:chunk|main|styles)-[\w-]+\.(?:js|css)$/;
 
 /**
  * A copy of the build in `fromDir` at `toDir` in which every script and style sheet has a new name,
@@ -134,6 +138,10 @@ export async function renamedBuild(fromDir: string, toDir: string): Promise<Map<
     await writeFile(join(toDir, renamed.get(file) ?? file), text);
   }
   for (const from of renamed.keys()) await rm(join(toDir, from));
+  // The page names its files with their digests: those of the renamed files are new.
+  const index = join(toDir, 'index.html');
+  await writeFile(index, (await readFile(index, 'utf8')).replace(/ integrity="[^"]*"/g, ''));
+  await writeIntegrity(toDir);
   await writeServiceWorker(toDir);
   return renamed;
 }
@@ -147,8 +155,13 @@ export async function halfUploadedBuild(oldDir: string, newDir: string, toDir: s
   for (const file of ['index.html', WORKER_MANIFEST_FILE]) await copyFile(join(newDir, file), join(toDir, file));
 }
 
-/** Changes the index.html of the build in `dir` after its manifest hashed it, as a host's rewriting would. */
-export async function changeIndexAfterHashing(dir: string): Promise<void> {
+/**
+ * Gives the index.html of the build in `dir` CRLF line ends after its manifest hashed it, as a host
+ * or proxy that rewrites pages on the way would serve it; its compressed copies go, so every
+ * answer for it is the rewritten page.
+ */
+export async function crlfIndex(dir: string): Promise<void> {
   const index = join(dir, 'index.html');
-  await writeFile(index, `${await readFile(index, 'utf8')}<!-- rewritten by the host -->\n`);
+  await writeFile(index, (await readFile(index, 'utf8')).replace(/\r?\n/g, '\r\n'));
+  for (const copy of ['index.html.br', 'index.html.gz']) await rm(join(dir, copy), { force: true });
 }

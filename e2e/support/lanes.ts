@@ -15,23 +15,38 @@ export function laneCount(env: NodeJS.ProcessEnv = process.env): number {
 export interface Lane {
   demoPort: number;
   wwwPort: number;
+  /** The ports the lane's tests give the hosts they start themselves (e2e/support/app-host.ts), in turn. */
+  hostPorts: number[];
   /** The folder of the lane's build. */
   wwwDir: string;
+  /** The builder's record of that build (which sources each file holds), beside the folder, never served. */
+  recordFile: string;
   demoUrl: string;
   wwwUrl: string;
 }
 
+// A test starts at most a few hosts at once; ten in turn leave a stopped one's port time to be free.
+const HOST_PORTS_PER_LANE = 10;
+// The tests' own hosts sit this far above the static servers' base, clear of the lanes' own ports.
+const HOST_PORTS_ABOVE_WWW = 25;
+
 /**
- * Lane `index` counts up from the base ports (`E2E_DEMO_PORT`, 8787; `E2E_WWW_PORT`, 4300), and its
- * build is the folder `index` under `E2E_WWW_DIR` (build/e2e).
+ * Lane `index` counts up from the base ports (`E2E_DEMO_PORT`, 8787; `E2E_WWW_PORT`, 4300), its
+ * tests' own hosts take ten ports from 25 above the static servers' base, and its build is the
+ * folder `index` under `E2E_WWW_DIR` (build/e2e).
  */
 export function lane(index: number, env: NodeJS.ProcessEnv = process.env): Lane {
+  const wwwBase = Number(env['E2E_WWW_PORT'] ?? 4300);
   const demoPort = Number(env['E2E_DEMO_PORT'] ?? 8787) + index;
-  const wwwPort = Number(env['E2E_WWW_PORT'] ?? 4300) + index;
+  const wwwPort = wwwBase + index;
+  const wwwDir = `${env['E2E_WWW_DIR'] ?? 'build/e2e'}/${index}`;
+  const firstHostPort = wwwBase + HOST_PORTS_ABOVE_WWW + index * HOST_PORTS_PER_LANE;
   return {
     demoPort,
     wwwPort,
-    wwwDir: `${env['E2E_WWW_DIR'] ?? 'build/e2e'}/${index}`,
+    hostPorts: Array.from({ length: HOST_PORTS_PER_LANE }, (_, offset) => firstHostPort + offset),
+    wwwDir,
+    recordFile: `${wwwDir}.stats.json`,
     demoUrl: `http://127.0.0.1:${demoPort}`,
     wwwUrl: `http://127.0.0.1:${wwwPort}`,
   };

@@ -1,44 +1,47 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { type BuildRecord, chunkHolding, entryChunk, withStaticImports } from '../../scripts/build-record';
 import { currentLane } from './lanes';
 
+type LazyPart = 'LoadingController' | 'ModalController' | 'IonSelectModal';
+
+/** The module each lazy part's `import()` (src/app/platform/overlays/overlay-imports.ts) is read for, as the record names its source. */
+const LAZY_PART_SOURCES: Readonly<Record<LazyPart, string>> = {
+  LoadingController: 'node_modules/@ionic/angular/dist/standalone/providers/loading-controller.js',
+  ModalController: 'node_modules/@ionic/angular/dist/standalone/providers/modal-controller.js',
+  IonSelectModal: 'node_modules/@ionic/angular/dist/standalone/directives/ion-select-modal.js',
+};
+
+const ALERT_SOURCE = 'node_modules/@ionic/angular/dist/standalone/providers/alert-controller.js';
+
+/** The builder's record of this lane's build, kept beside it by the test run's build. */
+function buildRecord(): BuildRecord {
+  return JSON.parse(readFileSync(currentLane().recordFile, 'utf8')) as BuildRecord;
+}
+
 /**
- * The files of the toolkit's overlay parts in this lane's build, by their controller's (or component's) name, as
- * the main bundle imports them on demand: the builder keeps the export each `import()` is read
- * for. The app fetches them on first need and once it is idle, not on the first rows' path.
+ * The files of the toolkit's lazy overlay parts in this lane's build, by their controller's (or
+ * component's) name: the file that holds each part's module, which is the one its `import()`
+ * fetches. The app fetches them on first need and once it is idle, not on the first rows' path.
+ * The alert is none of them: it is in the main bundle, and one outside it is a fault.
  */
-export function overlayFiles(): Record<
-  'AlertController' | 'LoadingController' | 'ModalController' | 'IonSelectModal',
-  string
-> {
-  const wwwDir = currentLane().wwwDir;
-  const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
-  const main = /src="(main-[\w-]+\.js)"/.exec(html)?.[1];
-  if (!main) throw new Error('index.html loads no main bundle');
-  const code = readFileSync(join(wwwDir, main), 'utf8');
-  const files: Partial<Record<string, string>> = {};
-  for (const m of code.matchAll(
-    /import\([`'"]\.\/([\w-]+\.js)[`'"]\)\.then\(\(?(\w+)\)?=>\2\.(AlertController|LoadingController|ModalController|IonSelectModal)\)/g,
-  ))
-    files[m[3]!] = m[1]!;
-  const { AlertController, LoadingController, ModalController, IonSelectModal } = files;
-  if (!AlertController || !LoadingController || !ModalController || !IonSelectModal)
-    throw new Error(`The main bundle's imports of the overlay parts were not all found: ${JSON.stringify(files)}`);
-  return { AlertController, LoadingController, ModalController, IonSelectModal };
+export function overlayFiles(record: BuildRecord = buildRecord()): Record<LazyPart, string> {
+  const entry = entryChunk(record);
+  const alert = chunkHolding(record, ALERT_SOURCE);
+  if (alert !== entry) throw new Error(`The alert is not in the main bundle ${entry} but in ${alert ?? 'no file'}`);
+  const files: Partial<Record<LazyPart, string>> = {};
+  for (const [part, source] of Object.entries(LAZY_PART_SOURCES) as [LazyPart, string][]) {
+    const file = chunkHolding(record, source);
+    if (!file || file === entry) throw new Error(`The ${part} part has no file of its own (${file ?? 'none'})`);
+    files[part] = file;
+  }
+  return files as Record<LazyPart, string>;
 }
 
 /** The overlay parts' files with every file they import statically but the main bundle: what the idle fetch brings. */
 export function overlayFilesWithImports(): Set<string> {
-  const wwwDir = currentLane().wwwDir;
-  const found = new Set<string>();
-  const queue = Object.values(overlayFiles());
-  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-    if (found.has(file) || file.startsWith('main-')) continue;
-    found.add(file);
-    const code = readFileSync(join(wwwDir, file), 'utf8');
-    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?[`'"]\.\/([\w.-]+\.js)[`'"]/g))
-      queue.push(m[1]!);
-  }
-  return found;
+  const record = buildRecord();
+  const entry = entryChunk(record);
+  const files = Object.values(overlayFiles(record)).flatMap((file) => withStaticImports(record, file));
+  return new Set(files.filter((file) => file !== entry));
 }

@@ -7,6 +7,7 @@ import { closePickerOnBack } from './navigation/close-picker-on-back.guard';
 import { homeAtStart } from './navigation/home-at-start.guard';
 import { HOME_PATH } from './navigation/home-path';
 import { pickerAtStart } from './navigation/picker-at-start.guard';
+import { reportingFileFailures } from './navigation/screen-file-error';
 import { PICKER_PATH } from './navigation/start-address';
 import { WarinigPagePageModule } from './warinig-page/warinig-page.module';
 
@@ -56,7 +57,11 @@ const screens: Routes = [
 export const routes: Routes = [
   { path: '', redirectTo: HOME_PATH, pathMatch: 'full' },
   // The side menu opens over every screen, and the browser's back closes it before leaving one.
-  ...screens.map((row) => ({ ...row, canDeactivate: [closeMenuOnBack, ...(row.canDeactivate ?? [])] })),
+  // A row's lazy load that fails says so (`ScreenFileError`), for the fresh load of that screen.
+  ...screens.map((row) => ({
+    ...reportingFileFailures(row),
+    canDeactivate: [closeMenuOnBack, ...(row.canDeactivate ?? [])],
+  })),
   { path: '**', canMatch: [homeAtStart], children: [] },
 ];
 

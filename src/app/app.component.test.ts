@@ -11,7 +11,8 @@ import { AppReloadService } from './platform/app-reload.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { SystemBarsService } from './platform/system-bars.service';
-import { SAVE_WRITE_WAIT_MS, SavedStationsService } from './home/saved-stations.service';
+import { SavedStationsService } from './home/saved-stations.service';
+import { SAVE_WRITE_WAIT_MS } from './home/write-timer';
 import { HttpClientService } from './platform/http/http-client.service';
 import { replyOf } from '../testing/fake-http-client';
 
@@ -96,6 +97,17 @@ describe('clearing the saved list', () => {
     expect(alert.options['header']).toBe('لـتأكيد !');
     expect(alert.options['message']).toBe('هل تريد فعلاً تفريق قائمة المدن ؟ ');
     expect((alert.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['لا', 'نعم']);
+  });
+
+  it('asks one question for two quick taps, and a new one once it has closed', async () => {
+    const { component, alerts } = setUp();
+    await Promise.all([component.deleteItem(), component.deleteItem()]);
+    expect(alerts.created).toHaveLength(1);
+    await alerts.last!.tap('لا');
+    await flushPromises();
+    await component.deleteItem();
+    expect(alerts.created).toHaveLength(2);
+    expect(alerts.last!.presented).toBe(true);
   });
 
   it('"لا" leaves every stored key and does not reload', async () => {

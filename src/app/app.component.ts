@@ -10,7 +10,6 @@ import { DebugLogService } from './platform/debug-log.service';
 import { HttpClientService } from './platform/http/http-client.service';
 import { KeyValueStorageService } from './platform/key-value-storage.service';
 import { OverlayControllers } from './platform/overlays/overlay-controllers.service';
-import type { OverlayControllerOf } from './platform/overlays/overlay-part';
 import { SystemBarsService } from './platform/system-bars.service';
 
 @Component({
@@ -42,6 +41,8 @@ export class AppComponent {
   protected readonly menuWanted = signal(false);
   /** The satellite group starts closed at every start. */
   protected readonly satelliteGroupOpen = signal(false);
+  /** Set from a tap on the clearing label until its question has closed. */
+  private clearingAsked = false;
 
   constructor() {
     this.initializeApp();
@@ -90,25 +91,30 @@ export class AppComponent {
   }
 
   /**
-   * Asks before emptying the whole store; resolves once the question is on screen. Without the
-   * alert's file nothing is asked, so nothing is emptied: the tap does nothing, and is logged.
+   * Asks before emptying the whole store; resolves once the question is on screen. One question at
+   * a time: a second tap while it is being made or shown asks nothing more, or "لا" on the front one
+   * would leave the other standing. Without the alert nothing is asked, so nothing is emptied.
    */
   async deleteItem(): Promise<void> {
-    let alerts: OverlayControllerOf['alert'];
+    if (this.clearingAsked) return;
+    this.clearingAsked = true;
+    let alert: HTMLIonAlertElement;
     try {
-      alerts = await this.overlays.get('alert');
+      const alerts = await this.overlays.get('alert');
+      alert = await alerts.create({
+        header: 'لـتأكيد !',
+        message: 'هل تريد فعلاً تفريق قائمة المدن ؟ ',
+        buttons: [
+          { text: 'لا', role: 'cancel' },
+          { text: 'نعم', handler: () => void this.clearEverything() },
+        ],
+      });
     } catch (error) {
+      this.clearingAsked = false;
       this.log.write('The clearing question could not be asked', error);
       return;
     }
-    const alert = await alerts.create({
-      header: 'لـتأكيد !',
-      message: 'هل تريد فعلاً تفريق قائمة المدن ؟ ',
-      buttons: [
-        { text: 'لا', role: 'cancel' },
-        { text: 'نعم', handler: () => void this.clearEverything() },
-      ],
-    });
+    void alert.onDidDismiss().then(() => (this.clearingAsked = false));
     await alert.present();
   }
 

@@ -23,10 +23,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { BackNavigationService } from './navigation/back-navigation.service';
 import { dismissAlertsOnBack } from './navigation/dismiss-alerts-on-back';
 import { keepViewsOnHistoryMoves } from './navigation/keep-views-on-history-moves';
-import { keepFocusWithOverlays } from './navigation/overlay-focus';
+import { keepKeyboardInFrontOverlay } from './navigation/focus/overlay-ring';
+import { returnFocusToOpeners } from './navigation/focus/overlay-openers';
+import { keepFocusAcrossScreens } from './navigation/focus/screen-focus';
 import { pageTransition } from './navigation/page-transition';
 import { reloadUnloadableScreens } from './navigation/reload-unloadable-screens';
 import { AppReloadService } from './platform/app-reload.service';
+import { HostProbe } from './platform/host-probe.service';
 import { DebugLogService } from './platform/debug-log.service';
 import { fetchOverlaysWhenIdle } from './platform/overlays/fetch-overlays-when-idle';
 import { provideToolkit } from './platform/overlays/provide-toolkit';
@@ -62,9 +65,11 @@ addIcons({ chevronDown, chevronUp });
     provideAppInitializer(() => inject(BackNavigationService).start()),
     provideAppInitializer(dismissAlertsOnBack),
     provideAppInitializer(keepViewsOnHistoryMoves),
-    provideAppInitializer(() => keepFocusWithOverlays(inject(Router), inject(DOCUMENT))),
+    provideAppInitializer(() => keepKeyboardInFrontOverlay(inject(DOCUMENT))),
+    provideAppInitializer(() => returnFocusToOpeners(inject(Router), inject(DOCUMENT))),
+    provideAppInitializer(() => keepFocusAcrossScreens(inject(DOCUMENT))),
     provideAppInitializer(() =>
-      reloadUnloadableScreens(inject(Router), inject(AppReloadService), inject(DebugLogService)),
+      reloadUnloadableScreens(inject(Router), inject(AppReloadService), inject(HostProbe), inject(DebugLogService)),
     ),
     provideAppInitializer(() => inject(ServiceWorkerService).watch()),
     provideAppInitializer(fetchOverlaysWhenIdle),

@@ -7,7 +7,7 @@ interface Shown {
   readonly frame: number;
 }
 
-function startLoop(hasPictureSupport: () => boolean = () => true) {
+function startLoop(hasPictureSupport: () => boolean = () => true, startsPaused = false) {
   const openedAt = Date.now();
   const shown: Shown[] = [];
   const loop = startFrameLoop({
@@ -15,6 +15,7 @@ function startLoop(hasPictureSupport: () => boolean = () => true) {
     show: (frame) => shown.push({ at: Date.now() - openedAt, frame }),
     hasPictureSupport,
     setTimer: (run, delayMs) => setTimeout(run, delayMs),
+    startsPaused,
   });
   return { loop, shown };
 }
@@ -82,5 +83,94 @@ describe('the frame loop', () => {
 
     expect(shown.map(({ frame }) => frame)).toEqual([20, 19, 18].slice(0, supportedSteps));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('paused and played', () => {
+    // Each action at a time after opening; what the picture shows from then on.
+    it.each([
+      {
+        case: 'a pause keeps the frame in view and runs no step until play, which shows the next frame at once',
+        actions: [
+          { at: 650, act: 'pause' },
+          { at: 5000, act: 'play' },
+        ],
+        shown: [
+          { at: 0, frame: 20 },
+          { at: 300, frame: 19 },
+          { at: 600, frame: 18 },
+          { at: 5000, frame: 17 },
+          { at: 5300, frame: 16 },
+          { at: 5600, frame: 15 },
+        ],
+      },
+      {
+        case: 'a pause and play within one step start one chain of steps, not a second beside the first',
+        actions: [
+          { at: 100, act: 'pause' },
+          { at: 150, act: 'play' },
+          { at: 200, act: 'pause' },
+          { at: 250, act: 'play' },
+        ],
+        shown: [
+          { at: 0, frame: 20 },
+          { at: 150, frame: 19 },
+          { at: 250, frame: 18 },
+          { at: 550, frame: 17 },
+          { at: 850, frame: 16 },
+        ],
+      },
+      {
+        case: 'a second play or pause changes nothing',
+        actions: [
+          { at: 100, act: 'play' },
+          { at: 400, act: 'pause' },
+          { at: 500, act: 'pause' },
+          { at: 700, act: 'play' },
+          { at: 800, act: 'play' },
+        ],
+        shown: [
+          { at: 0, frame: 20 },
+          { at: 300, frame: 19 },
+          { at: 700, frame: 18 },
+          { at: 1000, frame: 17 },
+        ],
+      },
+    ] as const)('$case', ({ actions, shown: expected }) => {
+      const { loop, shown } = startLoop();
+      let now = 0;
+      for (const { at, act } of actions) {
+        vi.advanceTimersByTime(at - now);
+        now = at;
+        loop[act]();
+      }
+      vi.advanceTimersByTime(expected.at(-1)!.at - now);
+
+      expect(shown).toEqual(expected);
+      expect(loop.paused).toBe(false);
+      expect(vi.getTimerCount()).toBe(1);
+    });
+
+    it('opens paused on the newest frame, frame 1, and plays on from frame 20 when asked', () => {
+      const { loop, shown } = startLoop(() => true, true);
+      vi.advanceTimersByTime(60_000);
+      expect(shown).toEqual([{ at: 0, frame: 1 }]);
+      expect(loop.paused).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+
+      loop.play();
+      vi.advanceTimersByTime(600);
+
+      expect(shown.map(({ frame }) => frame)).toEqual([1, 20, 19, 18]);
+      expect(loop.counter).toBe(4);
+    });
+
+    it('opens paused on no frame at all in a view without picture support, and never plays', () => {
+      const { loop, shown } = startLoop(() => false, true);
+      loop.play();
+      vi.advanceTimersByTime(60_000);
+
+      expect(shown).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -9,6 +9,9 @@ class FakeFrame implements Frame {
     public state: FrameState,
   ) {
     this.picture.setAttribute('src', this.address);
+    // Frames as the demo server draws them.
+    Object.defineProperty(this.picture, 'naturalWidth', { value: 800 });
+    Object.defineProperty(this.picture, 'naturalHeight', { value: 600 });
   }
   get address(): string {
     return `https://sat.example.org/localsat/p/${this.number}_large.jpg?ts=1554295500000`;
@@ -93,6 +96,19 @@ describe('the frame picture', () => {
     }
 
     expect(held(picture)).toBeNull();
+  });
+
+  it('keeps the size of the first frame shown while it is empty, and not before a frame was shown', () => {
+    const picture = pictureShowing(undefined);
+    const framePicture = new FramePicture(picture, { keepsOpeningPictureUntilFirstFrame: false });
+    framePicture.show(frame(20, 'failed'));
+    expect([picture.style.width, picture.style.aspectRatio]).toEqual(['', '']);
+
+    framePicture.show(frame(19, 'loaded'));
+    framePicture.show(frame(18, 'failed'));
+
+    expect(held(picture)).toBeNull();
+    expect([picture.style.width, picture.style.aspectRatio]).toEqual(['800px', '800 / 600']);
   });
 
   describe('that opens with the loader', () => {

@@ -14,7 +14,9 @@ export interface FramePictureOptions {
  * put in it, as the very picture that downloaded it, so a step asks the server for nothing and the
  * browser never has a picture to draw as broken. A frame still on its way leaves the picture before
  * it in view and takes its place when it arrives, if it is still the frame of the moment; a frame
- * that failed leaves the picture empty for its turn.
+ * that failed leaves the picture empty for its turn. Once a frame has been shown the element keeps
+ * that frame's size, empty or not, so the page never jumps and a tap on the picture's place always
+ * lands on it.
  */
 export class FramePicture {
   private current: Frame | undefined;
@@ -43,6 +45,15 @@ export class FramePicture {
     this.picture.replaceChildren();
   }
 
+  // The frames of a product share one size: the first one's is the element's from then on, still
+  // never wider than the page (the style sheet's max-width) and scaled down with its proportions.
+  private keepSizeOf(shown: HTMLImageElement): void {
+    const { naturalWidth: width, naturalHeight: height } = shown;
+    if (width === 0 || height === 0) return;
+    this.picture.style.width = `${width}px`;
+    this.picture.style.aspectRatio = `${width} / ${height}`;
+  }
+
   private display(frame: Frame): void {
     switch (frame.state) {
       case 'loading':
@@ -51,6 +62,7 @@ export class FramePicture {
         if (this.picture.firstChild !== frame.picture || this.picture.childNodes.length !== 1) {
           this.picture.replaceChildren(frame.picture);
         }
+        if (!this.hasShownFrame) this.keepSizeOf(frame.picture);
         this.hasShownFrame = true;
         return;
       case 'failed':

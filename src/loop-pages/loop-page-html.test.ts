@@ -47,13 +47,24 @@ describe('the loop page markup', () => {
       expect(doc.querySelectorAll('.frame-picture')).toHaveLength(1);
     });
 
+    it('holds the loop control as a button hidden until the script names it, out of the picture', () => {
+      const control = doc.querySelector<HTMLButtonElement>('button.loop-control');
+      expect(control?.type).toBe('button');
+      expect(control?.hidden).toBe(true);
+      expect(control?.closest('.frame-picture, .magnifier-box')).toBeNull();
+      expect(control?.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+    });
+
     it('gives a screen reader its screen title and an Arabic name for the picture, and keeps the loader silent', () => {
       const entry = satelliteEntries.find(({ path }) => path === `/${page.folder}`);
       expect(doc.title).toBe(entry?.text);
       const picture = doc.querySelector('.frame-picture');
-      expect([picture?.getAttribute('role'), picture?.getAttribute('aria-label')]).toEqual([
-        'img',
+      // A button that the keyboard reaches, as a tap on it enlarges the picture.
+      expect(['role', 'aria-label', 'tabindex', 'aria-pressed'].map((name) => picture?.getAttribute(name))).toEqual([
+        'button',
         'صورة الأقمار الصناعية المتحركة',
+        '0',
+        'false',
       ]);
       // No picture inside it has a text of its own that a failed download could draw.
       expect([...doc.querySelectorAll('img')].every((img) => img.getAttribute('alt') === '')).toBe(true);

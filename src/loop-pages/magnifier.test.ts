@@ -134,4 +134,27 @@ describe('the in-place magnifier', () => {
     expect(context.drawImage).toHaveBeenCalledTimes(1);
     expect(context.clearRect).toHaveBeenCalled();
   });
+
+  it.each(['Enter', ' '])(
+    "opens the lens on the picture's centre at %j on it, closes it at the next or at Escape",
+    (name) => {
+      const { picture, lens } = magnifierPage();
+      const key = (target: EventTarget, key: string): void => {
+        target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      };
+
+      key(picture, name);
+      expect(lens.hidden).toBe(false);
+      // The picture is 300 x 200 and the lens 150 wide: its centre on the picture's centre.
+      expect([lens.style.left, lens.style.top]).toEqual(['75px', '25px']);
+      expect(picture.getAttribute('aria-pressed')).toBe('true');
+      key(picture, name);
+      expect(lens.hidden).toBe(true);
+
+      key(picture, name);
+      key(picture.ownerDocument, 'Escape');
+      expect(lens.hidden).toBe(true);
+      expect(picture.getAttribute('aria-pressed')).toBe('false');
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { onEscape, onKeyboardPress } from './keyboard-press';
+
 /** How much the lens enlarges the picture under it. */
 export const MAGNIFIER_ZOOM = 2.5;
 /** The lens's diameter in CSS pixels. */
@@ -47,7 +49,8 @@ export function clampToPicture(point: Point, drawn: Size): Point {
  * A round lens inside the box: a tap on the picture opens it there, it follows the finger (or the
  * mouse) while that moves, and a tap without a drag, on the picture or anywhere else, closes it.
  * It is drawn from the picture element itself, so it shows whatever frame is in view and never
- * asks the server for anything.
+ * asks the server for anything. From the keyboard, Enter or Space on the picture opens the lens on
+ * the picture's centre or closes it, and Escape closes it.
  */
 export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): void {
   const picture = box.querySelector<HTMLElement>('.frame-picture');
@@ -97,6 +100,7 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
 
   const open = (at: Point): void => {
     centre = at;
+    picture.setAttribute('aria-pressed', 'true');
     box.classList.add('is-magnifying');
     lens.hidden = false;
     draw();
@@ -104,6 +108,7 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
 
   const close = (): void => {
     centre = undefined;
+    picture.setAttribute('aria-pressed', 'false');
     box.classList.remove('is-magnifying');
     lens.hidden = true;
   };
@@ -136,6 +141,15 @@ export function setupMagnifier(box: HTMLElement, options: MagnifierOptions): voi
     }
     dragged = false;
   });
+
+  onKeyboardPress(picture, () => {
+    if (centre) close();
+    else {
+      const { width, height } = picture.getBoundingClientRect();
+      open({ x: width / 2, y: height / 2 });
+    }
+  });
+  onEscape(doc, () => centre && close());
 
   // The frame of the moment: the loop swaps the picture that the frame picture holds, or empties
   // it, every step; the loader it may hold at first draws once it has loaded.

@@ -16,5 +16,6 @@ if (product && isLoopPageVariant(variant)) {
     satBaseUrl: SAT_BASE_URL,
     setTimer: (run, delayMs) => window.setTimeout(run, delayMs),
     createImage: () => new Image(),
+    prefersReducedMotion: window.matchMedia('(prefers-reduced-motion: reduce)').matches,
   });
 }

@@ -12,7 +12,7 @@ function pageOf(folder: string): LoopPage {
 }
 
 /** Opens a page's own markup with off-screen pictures whose downloads the test ends by hand. */
-function open(folder: string) {
+function open(folder: string, prefersReducedMotion = false) {
   const page = pageOf(folder);
   const doc = new DOMParser().parseFromString(loopPageHtml(page, BASE), 'text/html');
   const downloads: HTMLImageElement[] = [];
@@ -26,6 +26,7 @@ function open(folder: string) {
       downloads.push(picture);
       return picture;
     },
+    prefersReducedMotion,
   });
   const picture = doc.querySelector<HTMLElement>('.frame-picture');
   if (!picture) throw new Error('no frame picture');
@@ -41,7 +42,9 @@ function open(folder: string) {
   const fail = (frame: number): void => {
     downloads[20 - frame].dispatchEvent(new Event('error'));
   };
-  return { doc, picture, shown, downloads, address, arrive, fail };
+  const control = doc.querySelector<HTMLButtonElement>('.loop-control');
+  if (!control) throw new Error('no loop control');
+  return { doc, picture, control, shown, downloads, address, arrive, fail };
 }
 
 describe('opening a loop page', () => {
@@ -131,10 +134,60 @@ describe('opening a loop page', () => {
   });
 
   it('shows each frame by the very picture that downloaded it, described by nothing but the page', () => {
-    const { doc, picture, downloads, arrive } = open('oman-lights');
+    const { picture, downloads, arrive } = open('oman-lights');
     arrive(20);
     expect(picture.firstElementChild).toBe(downloads[0]);
     expect(downloads.every((download) => download.getAttribute('alt') === '')).toBe(true);
-    expect(doc.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('صورة الأقمار الصناعية المتحركة');
+    expect(picture.getAttribute('aria-label')).toBe('صورة الأقمار الصناعية المتحركة');
+  });
+
+  describe.each(['oman-lights', 'oman-sea'])('%s, stopped and started by its control', (folder) => {
+    it('shows the control named for stopping, stops on the frame in view at a press, and goes on at the next', () => {
+      const { control, shown, address, arrive } = open(folder);
+      for (let frame = 1; frame <= 20; frame++) arrive(frame);
+      expect(control.hidden).toBe(false);
+      expect(control.getAttribute('aria-label')).toBe('إيقاف الحركة');
+
+      vi.advanceTimersByTime(300);
+      control.click();
+      vi.advanceTimersByTime(6000);
+      expect(shown()).toBe(address(19));
+      expect(control.getAttribute('aria-label')).toBe('تشغيل الحركة');
+
+      control.click();
+      expect(shown()).toBe(address(18));
+      vi.advanceTimersByTime(300);
+      expect(shown()).toBe(address(17));
+      expect(control.getAttribute('aria-label')).toBe('إيقاف الحركة');
+    });
+
+    it('under reduced motion opens still on the newest frame, frame 1, and plays from frame 20 at a press', () => {
+      const { control, shown, address, arrive } = open(folder, true);
+      for (let frame = 20; frame >= 2; frame--) arrive(frame);
+      vi.advanceTimersByTime(3000);
+      // Frame 1 is asked for last; until it comes the picture shows what it showed at open.
+      expect(shown()).toBe(folder === 'oman-sea' ? 'loader.gif' : null);
+      arrive(1);
+      vi.advanceTimersByTime(3000);
+      expect(shown()).toBe(address(1));
+      expect(control.getAttribute('aria-label')).toBe('تشغيل الحركة');
+
+      control.click();
+      expect(shown()).toBe(address(20));
+      vi.advanceTimersByTime(300);
+      expect(shown()).toBe(address(19));
+    });
+  });
+
+  it('keeps an enlarged picture enlarged while its control stops the loop', () => {
+    const { picture, control, shown, address, arrive } = open('oman-cost');
+    for (let frame = 1; frame <= 20; frame++) arrive(frame);
+    picture.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+    control.click();
+    vi.advanceTimersByTime(3000);
+
+    expect(picture.classList.contains('is-zoomed')).toBe(true);
+    expect(shown()).toBe(address(20));
   });
 });

@@ -2,6 +2,7 @@ import { whenDocumentReady } from './document-ready';
 import { preloadFrames } from './frame-list';
 import { startFrameLoop } from './frame-loop';
 import { FramePicture } from './frame-picture';
+import { setupLoopControl } from './loop-control';
 import { LoopPageVariant } from './loop-pages';
 import { setupMagnifier } from './magnifier';
 import { fadeOutPreloadOverlay } from './preload-overlay';
@@ -17,17 +18,20 @@ export interface OpenLoopPageOptions {
   readonly setTimer: SetTimer;
   /** Makes the off-screen pictures that download and hold the frames. */
   readonly createImage: () => HTMLImageElement;
+  /** The view asks for reduced motion: the page opens still, on the newest frame, until played. */
+  readonly prefersReducedMotion: boolean;
 }
 
 /**
- * Starts a loop page on its document: the frame downloads, the loop, and the page's way of
- * enlarging the picture. A standard page's preload overlay is already in the markup, so it shows
- * from the first paint; it fades once the document is ready, whatever the frames are doing.
+ * Starts a loop page on its document: the frame downloads, the loop with its pause and play
+ * control, and the page's way of enlarging the picture. A standard page's preload overlay is
+ * already in the markup, so it shows from the first paint; it fades once the document is ready,
+ * whatever the frames are doing.
  */
 export function openLoopPage(doc: Document, options: OpenLoopPageOptions): void {
   const picture = doc.querySelector<HTMLElement>('.frame-picture');
   if (!picture) return;
-  const { product, variant, satBaseUrl, setTimer, createImage } = options;
+  const { product, variant, satBaseUrl, setTimer, createImage, prefersReducedMotion } = options;
 
   const framePicture = new FramePicture(picture, { keepsOpeningPictureUntilFirstFrame: variant === 'magnifier' });
   let failed = 0;
@@ -35,12 +39,17 @@ export function openLoopPage(doc: Document, options: OpenLoopPageOptions): void 
     framePicture.frameSettled(frame);
     if (frame.state === 'failed' && ++failed === frames.length) framePicture.allFramesFailed();
   });
-  startFrameLoop({
+  const hasPictureSupport = (): boolean => 'images' in doc;
+  const loop = startFrameLoop({
     frames,
     show: (frame) => framePicture.show(frame),
-    hasPictureSupport: () => 'images' in doc,
+    hasPictureSupport,
     setTimer,
+    startsPaused: prefersReducedMotion,
   });
+  const control = doc.querySelector<HTMLButtonElement>('.loop-control');
+  // A view that cannot show the loop has nothing to stop.
+  if (control && hasPictureSupport()) setupLoopControl(control, loop);
 
   if (variant === 'standard') {
     setupZoomOverlay(picture, { background: ZOOM_BACKGROUND, effect: 'translate' }, setTimer);

@@ -109,4 +109,53 @@ describe('the image zoom overlay', () => {
     expect(layer.hidden).toBe(false);
     expect(picture.classList.contains('is-zoomed')).toBe(true);
   });
+
+  describe('from the keyboard', () => {
+    function key(target: EventTarget, name: string, repeat = false): KeyboardEvent {
+      const event = new KeyboardEvent('keydown', { key: name, repeat, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event;
+    }
+
+    it.each(['Enter', ' '])(
+      'enlarges the picture at %j on it, without scrolling, and takes it back at the next',
+      (name) => {
+        const { picture, layer } = pageWithPicture();
+
+        const press = key(picture, name);
+        expect(press.defaultPrevented).toBe(true);
+        expect(picture.style.transform).toBe('translate(50px, 350px) scale(1.95)');
+        expect(picture.getAttribute('aria-pressed')).toBe('true');
+        expect(layer.hidden).toBe(false);
+
+        key(picture, name);
+        expect(picture.style.transform).toBe('');
+        expect(picture.getAttribute('aria-pressed')).toBe('false');
+      },
+    );
+
+    it.each([
+      { keys: ['Escape'], where: 'anywhere', zoomed: false },
+      { keys: ['Tab', 'a', 'ArrowLeft'], where: 'the picture', zoomed: true },
+      { keys: ['Enter'], where: 'anywhere', zoomed: true },
+    ])('after enlarging, $keys on $where leaves it enlarged: $zoomed', ({ keys, where, zoomed }) => {
+      const { picture, elsewhere } = pageWithPicture();
+      key(picture, 'Enter');
+
+      for (const name of keys) key(where === 'the picture' ? picture : elsewhere, name);
+
+      expect(picture.classList.contains('is-zoomed')).toBe(true);
+      expect(picture.style.transform !== '').toBe(zoomed);
+    });
+
+    it('acts once for a key held down', () => {
+      const { picture } = pageWithPicture();
+
+      key(picture, 'Enter');
+      key(picture, 'Enter', true);
+      key(picture, 'Enter', true);
+
+      expect(picture.style.transform).toContain('scale(1.95)');
+    });
+  });
 });

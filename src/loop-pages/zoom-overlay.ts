@@ -1,3 +1,4 @@
+import { onEscape, onKeyboardPress } from './keyboard-press';
 import { SetTimer } from './timer';
 
 /** The zoom factor that a standard loop page's frame picture carries. */
@@ -22,7 +23,8 @@ export function zoomFactorOf(picture: HTMLElement): number {
 /**
  * Lets a tap on the picture enlarge it by its zoom factor, moved to the centre of the view in front
  * of a full-screen layer that fades in; the next tap, on the picture or anywhere else, takes it back.
- * The picture itself is what moves, so whatever it shows meanwhile shows enlarged.
+ * The picture itself is what moves, so whatever it shows meanwhile shows enlarged. From the
+ * keyboard, Enter or Space on the picture does what a tap on it does, and Escape takes it back.
  */
 export function setupZoomOverlay(picture: HTMLElement, options: ZoomOverlayOptions, setTimer: SetTimer): void {
   const doc = picture.ownerDocument;
@@ -44,6 +46,7 @@ export function setupZoomOverlay(picture: HTMLElement, options: ZoomOverlayOptio
     const dx = root.clientWidth / 2 - (rect.left + rect.width / 2);
     const dy = root.clientHeight / 2 - (rect.top + rect.height / 2);
     zoomed = true;
+    picture.setAttribute('aria-pressed', 'true');
     picture.classList.add('is-zoomed');
     picture.style.transform = `translate(${dx}px, ${dy}px) scale(${zoomFactorOf(picture)})`;
     layer.hidden = false;
@@ -53,6 +56,7 @@ export function setupZoomOverlay(picture: HTMLElement, options: ZoomOverlayOptio
 
   const restore = (): void => {
     zoomed = false;
+    picture.setAttribute('aria-pressed', 'false');
     const thisRestore = ++restoreCount;
     picture.style.transform = '';
     layer.classList.remove('is-visible');
@@ -69,6 +73,8 @@ export function setupZoomOverlay(picture: HTMLElement, options: ZoomOverlayOptio
     // A tap on the picture lands on the frame it holds.
     else if (event.target instanceof Node && picture.contains(event.target)) enlarge();
   });
+  onKeyboardPress(picture, () => (zoomed ? restore() : enlarge()));
+  onEscape(doc, () => zoomed && restore());
   // The enlarged place was worked out for the view as it was at the tap.
   view?.addEventListener('scroll', () => zoomed && restore(), { passive: true });
   view?.addEventListener('resize', () => zoomed && restore());

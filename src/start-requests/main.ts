@@ -1,9 +1,11 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
 // the home screen's first requests while the framework is still loading. The HTTP client takes
-// them over when the screen asks for the same addresses. Built by scripts/web-shell-start-script.ts.
+// them over when the screen asks for the same addresses. It also brings the page back from an app
+// file that came cut short. Built by scripts/web-shell-start-script.ts.
 import { HOME_PATH } from '../app/navigation/home-path';
 import { PICKER_PATH, startScreenPath, startsAtHome, startsAtPicker } from '../app/navigation/start-address';
 import { leaveStartRequests } from '../app/platform/http/start-request';
+import { recoverCutFiles } from './cut-files';
 import { hintScreenFiles } from './screen-hints';
 import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
 
@@ -23,6 +25,15 @@ function insideNativeBridge(win: BridgeWindow): boolean {
   if (custom !== undefined) return custom !== 'web';
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
+
+// First, so it sees the app's files fail: they are named further down the page.
+recoverCutFiles({
+  target: window,
+  fetch: (url, init) => fetch(url, init),
+  reload: () => location.reload(),
+  session: () => sessionStorage,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+});
 
 const native = insideNativeBridge(window as unknown as BridgeWindow);
 const handOver = sendStartRequests({

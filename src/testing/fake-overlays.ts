@@ -1,5 +1,6 @@
 import { AlertController, IonSelectModal, LoadingController, ModalController } from '@ionic/angular';
 
+import { HostProbe } from '../app/platform/host-probe.service';
 import { OVERLAY_IMPORTS, type OverlayImports } from '../app/platform/overlays/overlay-imports';
 
 type Options = Record<string, unknown>;
@@ -8,6 +9,8 @@ type Options = Record<string, unknown>;
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken off the page without ever being shown. */
+  removed = false;
   private closeWith: (value: { data?: unknown; role?: string }) => void = () => undefined;
   private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.closeWith = resolve));
 
@@ -15,6 +18,10 @@ export class FakeOverlay {
 
   async present(): Promise<void> {
     this.presented = true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
@@ -81,6 +88,8 @@ export const fakeOverlayProviders = () => {
       { provide: LoadingController, useValue: loadings },
       { provide: ModalController, useValue: modals },
       overlaysAtHand,
+      // Offline, as far as a part that fails is concerned: no test loads the page afresh.
+      { provide: HostProbe, useValue: { answers: async () => false } },
     ],
   };
 };

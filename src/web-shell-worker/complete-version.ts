@@ -1,3 +1,4 @@
+import { heldManifests } from './held-versions';
 import { type WorkerManifest, installedFiles } from './worker-manifest';
 
 /** Where a version's files can be found: the origin's caches, and the host through the browser's own fetch. */
@@ -7,45 +8,68 @@ export interface VersionSources {
   subtle: SubtleCrypto;
 }
 
+/** What the host makes of one file of a new version. */
+type HostAnswer = 'whole' | 'other bytes' | 'failing';
+
 async function sha1(subtle: SubtleCrypto, response: Response): Promise<string> {
   const digest = new Uint8Array(await subtle.digest('SHA-1', await response.arrayBuffer()));
   return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Whether any cache of the origin holds `url` with the content `hash` names. */
-async function cached(sources: VersionSources, url: string, hash: string): Promise<boolean> {
-  for (const name of await sources.caches.keys()) {
-    const response = await (await sources.caches.open(name)).match(url);
-    if (response && (await sha1(sources.subtle, response)) === hash) return true;
-  }
-  return false;
+/** The framework's worker's own cache-busting query, so an edge cache that keeps a file by its address is passed as that worker passes it. */
+function cacheBusted(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}ngsw-cache-bust=${Math.random()}`;
 }
 
-/** Whether the host serves `url` with the content `hash` names, asked past any copy the browser keeps. */
-async function onHost(sources: VersionSources, url: string, hash: string): Promise<boolean> {
+async function askHost(sources: VersionSources, url: string, hash: string): Promise<HostAnswer> {
   const response = await sources.fetch(new Request(url, { cache: 'no-cache' }));
-  return response.ok && (await sha1(sources.subtle, response)) === hash;
+  if (!response.ok) return 'failing';
+  return (await sha1(sources.subtle, response)) === hash ? 'whole' : 'other bytes';
 }
 
 /**
- * Whether every file the framework's worker downloads to take the version of `manifest` is to be
- * had with the content its hash names: kept already (a file no deploy changed), or on the host.
- * A deploy still under way fails this: a new index.html beside the old scripts, a manifest
- * uploaded before its files, a file changed after it was hashed. With nothing of the app kept yet
- * (a first visit) there is no version to keep serving, so the framework's worker is left to try.
+ * How the host serves `url`: asked past the browser's copy, then once more past any cache on the
+ * way that ignores that (as the framework's worker does when a file's hash does not match).
  */
-export async function versionIsComplete(
+async function onHost(sources: VersionSources, url: string, hash: string): Promise<HostAnswer> {
+  const first = await askHost(sources, url, hash);
+  return first === 'other bytes' ? askHost(sources, cacheBusted(url), hash) : first;
+}
+
+/** Whether a version the worker holds has `url` with this very content, which the framework's worker then copies from it. */
+async function kept(
+  sources: VersionSources,
+  held: WorkerManifest[],
+  { url, address, hash }: { url: string; address: string; hash: string },
+): Promise<boolean> {
+  return held.some((version) => version.hashTable[url] === hash) && (await sources.caches.match(address)) !== undefined;
+}
+
+/**
+ * Whether the framework's worker should be given `manifest` now, or told that the host is out of
+ * reach so that it keeps serving the version it has and asks again later. The host is taken as
+ * failing while a file of the version is missing or refused (a deploy under way: the manifest up
+ * before its files, a host giving errors). A file the host serves whole, or with other bytes even
+ * past every cache (a host that rewrites pages on the way), is the framework's worker's to judge:
+ * it takes the first, and for the second serves the open tabs and sends new starts to the host,
+ * which are then the new version's. Holding such a version back would pin users to the old one for
+ * good. A version the worker already holds, or a first visit with none, costs no file read at all.
+ */
+export async function handOverVersion(
   manifest: WorkerManifest,
   scope: string,
   sources: VersionSources,
 ): Promise<boolean> {
-  const address = (url: string) => new URL(url, scope).href;
-  if ((await sources.caches.match(address(manifest.index))) === undefined) return true;
-  const found = await Promise.all(
+  const held = await heldManifests(sources.caches, scope);
+  if (held.length === 0) return true;
+  const text = JSON.stringify(manifest);
+  if (held.some((version) => JSON.stringify(version) === text)) return true;
+  const answers = await Promise.all(
     installedFiles(manifest).map(async (url) => {
       const hash = manifest.hashTable[url]!;
-      return (await cached(sources, address(url), hash)) || (await onHost(sources, address(url), hash));
+      const address = new URL(url, scope).href;
+      return (await kept(sources, held, { url, address, hash })) ? 'whole' : onHost(sources, address, hash);
     }),
   );
-  return found.every(Boolean);
+  return !answers.includes('failing');
 }

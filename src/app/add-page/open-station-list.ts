@@ -1,6 +1,8 @@
 import { type Injector, type Signal, computed, effect } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 
+import { PICKER_PATH } from '../navigation/start-address';
+import { MissingPart } from '../platform/overlays/missing-part.service';
 import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 
 /** One choice of the list as the toolkit's list of choices takes it. */
@@ -50,9 +52,15 @@ export async function openStationList(injector: Injector, request: StationListRe
       },
     })),
   );
-  // Both fetched on first need, and early once the app is idle.
+  // Both fetched on first need, and early once the app is idle. Without them here, the picker's
+  // address has them asked for again at a new page's start, the picker open over home as now.
   const overlays = injector.get(OverlayControllers);
-  const [modals, IonSelectModal] = await Promise.all([overlays.get('modal'), overlays.selectModal()]);
+  const [modals, IonSelectModal] = await Promise.all([overlays.get('modal'), overlays.selectModal()]).catch(
+    (error: unknown) => {
+      void injector.get(MissingPart).recover('selectModal', error, `/${PICKER_PATH}`);
+      throw error;
+    },
+  );
   const modal = await modals.create({
     ...listOptions,
     cssClass: 'select-modal',
@@ -66,9 +74,11 @@ export async function openStationList(injector: Injector, request: StationListRe
     },
     { injector },
   );
-  modal.addEventListener('ionModalWillPresent', () => focusChosen(modal, items()), { once: true });
   try {
     await modal.present();
+    // Once shown: before, the list has no layout to scroll, and the toolkit then moves the focus
+    // onto its dialog at the end of presenting.
+    focusChosen(modal, items());
     await modal.onDidDismiss();
   } finally {
     follow.destroy();

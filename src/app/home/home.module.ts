@@ -16,13 +16,14 @@ import { addIcons } from 'ionicons/components';
 import { arrowDown, search } from 'ionicons/icons';
 
 import { MainPipePipe } from '../main-pipe.module';
+import { BannerRoomDirective } from './banner-room.directive';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 addIcons({ arrowDown, search });
 
 @NgModule({
-  declarations: [HomePage],
+  declarations: [HomePage, BannerRoomDirective],
   imports: [
     HomePageRoutingModule,
     MainPipePipe,

@@ -1,17 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular';
+import { NavigationCancel, NavigationEnd, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
+import { ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { fakeAdBannerProvider } from '../../testing/fake-ad-banner';
 import { fakeHttpClientProvider } from '../../testing/fake-http-client';
 import { fakeKeyValueStorageProvider } from '../../testing/fake-key-value-storage';
-import { FakeOverlay, fakeOverlayProviders } from '../../testing/fake-overlays';
+import { FakeOverlay, fakeOverlayProviders, overlaysAtHand } from '../../testing/fake-overlays';
 import { flushPromises } from '../../testing/flush';
 import { AddPagePage } from '../add-page/add-page.page';
 import { DebugLogService } from '../platform/debug-log.service';
+import { MissingPart } from '../platform/overlays/missing-part.service';
+import { OVERLAY_IMPORTS } from '../platform/overlays/overlay-imports';
 import { HomePage } from './home.page';
-import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS } from './saved-stations.service';
+import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS } from './write-timer';
 
 const WARNINGS = 'CityForecastWarning';
 const observationOf = (code: string) => `MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
@@ -21,15 +24,23 @@ const storedList = (...codes: string[]) =>
     codes.map((city) => ({ city, data: { status: 200, data: JSON.stringify(record(city, 1)), headers: {}, url: '' } })),
   );
 
-function setUp(stored?: string, { adFails = false } = {}) {
+function setUp(
+  stored?: string,
+  { adFails = false, modalPart }: { adFails?: boolean; modalPart?: () => Promise<unknown> } = {},
+) {
   const http = fakeHttpClientProvider();
   const storage = fakeKeyValueStorageProvider();
   if (stored !== undefined) storage.fake.values.set('cities', stored);
   const overlays = fakeOverlayProviders();
   const ad = fakeAdBannerProvider();
   ad.fake.failPreparation = adFails;
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = {
+    navigateByUrl: vi.fn(async () => true),
+    events: new Subject<RouterEvent>(),
+    currentNavigation: vi.fn((): object | null => null),
+  };
   const log = { write: vi.fn() };
+  const missingPart = { recover: vi.fn(async (_part: string, _error: unknown, _at?: string) => undefined) };
   TestBed.configureTestingModule({
     declarations: [HomePage],
     providers: [
@@ -39,8 +50,11 @@ function setUp(stored?: string, { adFails = false } = {}) {
       ad.provider,
       { provide: Router, useValue: router },
       { provide: DebugLogService, useValue: log },
+      { provide: MissingPart, useValue: missingPart },
     ],
   });
+  if (modalPart)
+    TestBed.overrideProvider(OVERLAY_IMPORTS, { useValue: { ...overlaysAtHand.useValue, modal: modalPart } });
   // The layout is checked in the browser tests; these tests drive the screen's logic.
   TestBed.overrideComponent(HomePage, { set: { template: '' } });
   const page = TestBed.createComponent(HomePage).componentInstance;
@@ -59,6 +73,7 @@ function setUp(stored?: string, { adFails = false } = {}) {
     ad: ad.fake,
     router,
     log,
+    missingPart,
     rows,
     savedEntries,
     observationUrls,
@@ -401,6 +416,77 @@ describe('HomePage add flow', () => {
     expect(home.observationUrls()).toEqual([]);
   });
 });
+
+describe('HomePage picker that comes late', () => {
+  /** Home with a saved list (no picker at start) and the modal's part held until the test lets it come. */
+  function withSlowPicker() {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    const home = setUp('[]', {
+      modalPart: () =>
+        new Promise((resolve, reject) => {
+          arrive = () => resolve(ModalController);
+          fail = reject;
+        }),
+    });
+    return { home, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
+  it.each([
+    ['a navigation that ended (the banner, the menu, Back)', false, (home: Home) => endNavigation(home)],
+    ['a navigation still under way', false, (home: Home) => home.router.currentNavigation.mockReturnValue({ id: 2 })],
+    ['a navigation that was refused', true, (home: Home) => refuseNavigation(home)],
+  ])('after %s meanwhile, opens only if home is still in view: %s', async (_case, opens, meanwhile) => {
+    const { home, arrive } = withSlowPicker();
+    await flushPromises();
+    void home.page.addWeather();
+    await flushPromises();
+    meanwhile(home);
+    arrive();
+    await flushPromises();
+    expect(home.modals.created.some((modal) => modal.presented)).toBe(opens);
+  });
+
+  it('once dropped so, lets the next tap on search open the picker', async () => {
+    const { home, arrive } = withSlowPicker();
+    await flushPromises();
+    void home.page.addWeather();
+    await flushPromises();
+    endNavigation(home);
+    arrive();
+    await flushPromises();
+    void home.page.addWeather();
+    await flushPromises();
+    expect(home.modals.last!.presented).toBe(true);
+  });
+
+  it.each([
+    ['home still in view: at the picker’s address', false, [['modal', 'the failure', '/add-page']]],
+    ['home left meanwhile: not at all', true, []],
+  ])('has a picker whose part failed asked for again with %s', async (_case, left, recoveries) => {
+    const { home, fail } = withSlowPicker();
+    await flushPromises();
+    void home.page.addWeather();
+    await flushPromises();
+    if (left) endNavigation(home);
+    fail(new Error('the failure'));
+    await flushPromises();
+    expect(
+      home.missingPart.recover.mock.calls.map(([part, error, at]) => [part, (error as Error).message, at]),
+    ).toEqual(recoveries);
+    expect(home.modals.created).toEqual([]);
+  });
+});
+
+function endNavigation(home: Home): void {
+  home.router.events.next(new NavigationStart(2, '/warinig-page'));
+  home.router.events.next(new NavigationEnd(2, '/warinig-page', '/warinig-page'));
+}
+
+function refuseNavigation(home: Home): void {
+  home.router.events.next(new NavigationStart(2, '/home'));
+  home.router.events.next(new NavigationCancel(2, '/home', 'the menu closed instead'));
+}
 
 describe('HomePage pull-to-refresh', () => {
   it('ends the control after 2000 ms, before the new replies, then loads the list again without the warnings request', async () => {

@@ -8,13 +8,17 @@ import { metRequests } from '../met-data/met-requests';
 import { isNoWarning } from '../met-data/no-warning';
 import { parseRecord } from '../met-data/parse-record';
 import { PickerWanted } from '../navigation/picker-wanted';
+import { type ScreenWatch, watchScreenInView } from '../navigation/screen-in-view';
+import { PICKER_PATH } from '../navigation/start-address';
 import { observationFields } from '../met-data/shown-fields';
 import { ObservationRecord, WarningRecord } from '../met-data/records';
 import { AdBannerService } from '../platform/ad-banner.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { HttpReply, isCancelledRequest } from '../platform/http/http-reply';
+import { MissingPart } from '../platform/overlays/missing-part.service';
 import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
+import type { OverlayControllerOf } from '../platform/overlays/overlay-part';
 import { WeatherproviderComponent } from '../weatherprovider/weatherprovider.component';
 import { SavedStationsService } from './saved-stations.service';
 import { stationRowLabel } from './station-row-label';
@@ -43,6 +47,7 @@ export class HomePage {
   private readonly savedStations = inject(SavedStationsService);
   private readonly log = inject(DebugLogService);
   private readonly pickerWanted = inject(PickerWanted);
+  private readonly missingPart = inject(MissingPart);
 
   /** One row per station code, in order of first arrival; a later reply replaces its station's row. */
   protected readonly weatherList = signal<readonly StationRow[]>([]);
@@ -82,24 +87,30 @@ export class HomePage {
   async addWeather(): Promise<void> {
     if (this.pickerOpen) return;
     this.pickerOpen = true;
+    const screen = watchScreenInView(this.router);
     let data: StationPick | undefined | null;
     try {
       // The picker's own save button is its only way out, so a stray tap cannot lose the choice.
       // The dialog is named after the picker's title, which is what a screen reader announces on opening.
-      // A picker whose part cannot be fetched (offline before it ever was) does not open; the
-      // search button asks again.
-      const modals = await this.overlays.get('modal');
+      const modals = await this.modals(screen);
+      // The user went on while the part was on its way: the picker is no longer home's to show.
+      if (!screen.stillInView()) return;
       const modal = await modals.create({
         component: AddPagePage,
         backdropDismiss: false,
         htmlAttributes: { 'aria-label': 'أختر محطة الطقس' },
       });
+      if (!screen.stillInView()) {
+        modal.remove();
+        return;
+      }
       await modal.present();
       ({ data } = await modal.onDidDismiss<StationPick>());
     } catch (error) {
       this.log.write('The add flow failed', error);
       return;
     } finally {
+      screen.end();
       // Closed: the alert's "تمام" may open the picker anew.
       this.pickerOpen = false;
     }
@@ -110,6 +121,16 @@ export class HomePage {
       else await this.getWeather(data.result);
     } catch (error) {
       this.log.write('The add flow failed', error);
+    }
+  }
+
+  /** The modal part; one this page cannot have is asked for again at the picker's address, if home still asks. */
+  private async modals(screen: ScreenWatch): Promise<OverlayControllerOf['modal']> {
+    try {
+      return await this.overlays.get('modal');
+    } catch (error) {
+      if (screen.stillInView()) void this.missingPart.recover('modal', error, `/${PICKER_PATH}`);
+      throw error;
     }
   }
 

@@ -6,7 +6,8 @@ import { flushPromises } from '../../testing/flush';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http/http-reply';
-import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS, SavedStationsService } from './saved-stations.service';
+import { SavedStationsService } from './saved-stations.service';
+import { SAVE_REFRESH_WAIT_MS, SAVE_WRITE_WAIT_MS } from './write-timer';
 
 const reply = (code: string, temperature: number): HttpReply =>
   replyOf(`http://met.test/dms/download?CCCC=${code}`, JSON.stringify({ cccc: code, temperature }));

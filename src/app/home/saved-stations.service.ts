@@ -4,8 +4,11 @@ import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpReply } from '../platform/http/http-reply';
 import { KeyValueStorageService, isRefusedForSize } from '../platform/key-value-storage.service';
-import { SavedStationEntry, entryWithoutReply } from './saved-station-entry';
+import { givingWay, writeFewestGivingWay } from './full-store';
+import { withChanges } from './list-changes';
+import { SavedStationEntry } from './saved-station-entry';
 import { SAVED_STATIONS_KEY, StoredListProblem, readStoredList } from './stored-list';
+import { WriteTimer, saveWait } from './write-timer';
 
 export type { SavedStationEntry } from './saved-station-entry';
 export { SAVED_STATIONS_KEY } from './stored-list';
@@ -18,27 +21,15 @@ const STORED_LIST_PROBLEMS: Record<StoredListProblem, string> = {
 };
 
 /**
- * A save that puts a station into the list is in the store at most this long after its reply was
- * handled; the saves of the replies handled meanwhile go with it in the same write.
- */
-export const SAVE_WRITE_WAIT_MS = 250;
-/**
- * A save that only refreshes the reply of a station the store holds already loses no station if it
- * is lost, so it may wait this long for others to join it: a write of 59 stations' 70 KB replies
- * blocks a slow phone for a good part of a second, and a start's replies then share one write
- * instead of one every 250 ms. When the app may end, every save is written at once.
- */
-export const SAVE_REFRESH_WAIT_MS = 2000;
-
-/**
  * The saved-station list in the device's key-value storage. The list is read and parsed once and
  * kept in memory for the lookups; the saves of one run are kept apart as changes (a replaced or an
- * appended entry per code) and written together a moment later. Each write reads the store first
- * and puts those changes onto the list as it is there at that moment, so another tab's stations
- * stay; only when the stored text is not the one this run last read or wrote is it parsed again.
- * The stored format stays exactly what it was: the whole list, written whole. A store too full for
- * the list still takes its codes: replies give way (a refresh first, then older replies) until
- * the list fits.
+ * appended entry per code) and written together a moment later (when: `write-timer.ts`). Each
+ * write reads the store first and puts those changes onto the list as it is there at that moment
+ * (`withChanges`), so another tab's stations stay; only when the stored text is not the one this
+ * run last read or wrote is it parsed again. The stored format stays exactly what it was: the
+ * whole list, written whole. A store too full for the list still takes its codes: replies give way
+ * (`full-store.ts`) until the list fits. Another tab's emptying of the store starts a new list
+ * (`listInUse`), which no save of the old one may reach.
  */
 @Injectable({ providedIn: 'root' })
 export class SavedStationsService {
@@ -59,9 +50,7 @@ export class SavedStationsService {
   /** How often another tab has emptied the store during this run: each time, a new list begins. */
   private clearedElsewhere = 0;
   private readonly waitingForWrite: (() => void)[] = [];
-  private writeTimer: ReturnType<typeof setTimeout> | undefined;
-  /** When the next write is due (a `Date.now()` time), while one is. */
-  private writeDue: number | undefined;
+  private readonly writeTimer = new WriteTimer(() => this.write());
   /** The tail of the reads and writes, one after the other; it never rejects, so one refusal stalls nothing. */
   private writing: Promise<void> = Promise.resolve();
 
@@ -106,7 +95,7 @@ export class SavedStationsService {
     // A code the store may lack (or that another tab's write may have dropped) is a new station.
     const refresh = this.stored?.some((entry) => entry.city === city) ?? false;
     this.unwritten.set(city, { city, data });
-    this.writeBy(Date.now() + (refresh ? SAVE_REFRESH_WAIT_MS : SAVE_WRITE_WAIT_MS));
+    this.writeTimer.by(Date.now() + saveWait(refresh));
     return new Promise<void>((written) => this.waitingForWrite.push(written));
   }
 
@@ -133,9 +122,7 @@ export class SavedStationsService {
 
   /** Forgets the saves not written yet; whoever waits for them is let go. */
   private dropUnwritten(): void {
-    clearTimeout(this.writeTimer);
-    this.writeTimer = undefined;
-    this.writeDue = undefined;
+    this.writeTimer.cancel();
     this.unwritten.clear();
     for (const written of this.waitingForWrite.splice(0)) written();
   }
@@ -158,19 +145,9 @@ export class SavedStationsService {
     return this.reading;
   }
 
-  /** Has the next write come at `due` at the latest. */
-  private writeBy(due: number): void {
-    if (this.writeDue !== undefined && this.writeDue <= due) return;
-    clearTimeout(this.writeTimer);
-    this.writeDue = due;
-    this.writeTimer = setTimeout(() => this.write(), due - Date.now());
-  }
-
   /** Writes this run's unwritten saves onto the stored list, for every save waiting. */
   private write(): void {
-    clearTimeout(this.writeTimer);
-    this.writeTimer = undefined;
-    this.writeDue = undefined;
+    this.writeTimer.cancel();
     const waiting = this.waitingForWrite.splice(0);
     this.writing = this.writing
       .then(() => this.writeChanges())
@@ -196,32 +173,17 @@ export class SavedStationsService {
   }
 
   /**
-   * Writes the list with the changes on it. A store that refuses it for its size is given the
-   * list again with replies left out, as few as let it in (found by halving: a handful of tries,
-   * not one per station), so every code reaches the store. Rejects, with the store's refusal,
-   * only when even the codes alone do not fit.
+   * Writes the list with the changes on it. A store that refuses it for its size is given the list
+   * again with replies left out, as few as let it in, so every code reaches the store. Rejects,
+   * with the store's refusal, only when even the codes alone do not fit.
    */
   private async writeList(stored: SavedStationEntry[] | null, changes: Map<string, SavedStationEntry>): Promise<void> {
     const whole = withChanges(stored, changes);
     const refusal = await this.tryWrite(whole);
     if (refusal === undefined) return;
     if (!isRefusedForSize(refusal)) throw refusal;
-    const steps = givingWay(stored, whole, changes);
-    const giveWay = (count: number) => {
-      const list = [...whole];
-      for (const [index, entry] of steps.slice(0, count)) list[index] = entry;
-      return list;
-    };
-    const last = await this.tryWrite(giveWay(steps.length));
+    const last = await writeFewestGivingWay(whole, givingWay(stored, whole, changes), (list) => this.tryWrite(list));
     if (last !== undefined) throw last;
-    // `fits` steps let the list in and `refused` did not; the richest list that fits is the last written.
-    let fits = steps.length;
-    let refused = 0;
-    while (fits - refused > 1) {
-      const middle = Math.floor((fits + refused) / 2);
-      if ((await this.tryWrite(giveWay(middle))) === undefined) fits = middle;
-      else refused = middle;
-    }
     const left = whole.filter((entry, index) => this.stored?.[index] !== entry).map((entry) => entry.city);
     this.log.write('The store is full: the station list was saved without some of its replies', left);
   }
@@ -257,47 +219,4 @@ export class SavedStationsService {
     this.stored = entries;
     this.storedText = text;
   }
-}
-
-/**
- * The entries that give way, one at a time, in a store too full for the whole list, each as its
- * place in the list and what it becomes: first a refresh, which keeps the reply stored before it;
- * then the stored replies, from the front of the list; last the replies of stations new to the
- * list. An entry holding no reply has nothing to give.
- */
-function givingWay(
-  stored: SavedStationEntry[] | null,
-  whole: SavedStationEntry[],
-  changes: Map<string, SavedStationEntry>,
-): [number, SavedStationEntry][] {
-  const storedCount = stored?.length ?? 0;
-  const refreshes: [number, SavedStationEntry][] = [];
-  const older: [number, SavedStationEntry][] = [];
-  const added: [number, SavedStationEntry][] = [];
-  whole.forEach((entry, index) => {
-    const without: [number, SavedStationEntry] = [index, entryWithoutReply(entry.city)];
-    if (index >= storedCount) {
-      if (holdsReply(entry)) added.push(without);
-      return;
-    }
-    const before = stored![index]!;
-    if (changes.has(entry.city) && entry !== before) refreshes.push([index, before]);
-    if (holdsReply(before) || holdsReply(entry)) older.push(without);
-  });
-  return [...refreshes, ...older, ...added];
-}
-
-function holdsReply(entry: SavedStationEntry): boolean {
-  return typeof entry.data === 'object' && entry.data !== null && Object.keys(entry.data).length > 0;
-}
-
-/** The list with the changes on it: a stored code keeps its place with the new reply, a new code goes at the end. */
-function withChanges(list: SavedStationEntry[] | null, changes: Map<string, SavedStationEntry>): SavedStationEntry[] {
-  const result = [...(list ?? [])];
-  for (const [city, entry] of changes) {
-    const index = result.findIndex((stored) => stored.city === city);
-    if (index === -1) result.push(entry);
-    else result[index] = entry;
-  }
-  return result;
 }

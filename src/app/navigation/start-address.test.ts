@@ -48,6 +48,7 @@ describe('the start addresses that open home', () => {
     ['/weather-deatils/OOMS%2F..%2Fx', 'weather-deatils/:item'],
     ['/weather-deatils', HOME_PATH],
     ['/warinig-page?x=1', 'warinig-page'],
+    ['/warinig-page/', 'warinig-page'],
   ])('names the row whose screen a start at %s shows first: %s', (path, row) => {
     expect(startScreenPath(`https://app.example${path}`, 'https://app.example/')).toBe(row);
   });

@@ -2,7 +2,7 @@ import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { AppReloadService, FRESH_LOAD_KEY } from './app-reload.service';
+import { AppReloadService, FRESH_LOAD_FROM_KEY, FRESH_LOAD_KEY } from './app-reload.service';
 
 @Component({ template: '', standalone: true })
 class EmptyPage {}
@@ -51,6 +51,25 @@ describe('AppReloadService', () => {
     expect(service.loadAfresh('/home')).toBe(true);
     expect(service.opened).toEqual(['/details', '/home']);
     expect(sessionStorage.getItem(FRESH_LOAD_KEY)).toBe('/home');
+  });
+
+  it('remembers where each fresh load came from, and forgets both once one has worked', () => {
+    expect(service.loadAfresh('/details', '/home')).toBe(true);
+    expect(service.cameFrom('/details')).toBe('/home');
+    expect(service.cameFrom('/loop'), 'another address').toBeNull();
+    // A load at a start, where no screen was in view, leaves no earlier load's screen behind.
+    expect(service.loadAfresh('/loop')).toBe(true);
+    expect(service.cameFrom('/loop')).toBeNull();
+    service.freshLoadWorked();
+    expect(sessionStorage.length).toBe(0);
+    expect(service.loadAfresh('/loop'), 'after a later deploy').toBe(true);
+  });
+
+  it('reads the key as an earlier build wrote it, the address alone', () => {
+    sessionStorage.setItem(FRESH_LOAD_KEY, '/details');
+    expect(service.loadAfresh('/details')).toBe(false);
+    expect(service.cameFrom('/details')).toBeNull();
+    expect(sessionStorage.getItem(FRESH_LOAD_FROM_KEY)).toBeNull();
   });
 
   it('loads nothing afresh where the tab cannot record it, so a loop never starts', () => {

@@ -8,6 +8,7 @@ import { WarningRecord } from '../met-data/records';
 import { DebugLogService } from '../platform/debug-log.service';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { HttpReply, isCancelledRequest, isHttpFailure } from '../platform/http/http-reply';
+import { MissingPart } from '../platform/overlays/missing-part.service';
 import { OverlayControllers } from '../platform/overlays/overlay-controllers.service';
 import { warningColumns } from './warning-columns';
 
@@ -33,6 +34,7 @@ export class WarinigPagePage {
   private readonly http = inject(HttpClientService);
   private readonly overlays = inject(OverlayControllers);
   private readonly log = inject(DebugLogService);
+  private readonly missingPart = inject(MissingPart);
 
   /** True shows the warnings grid, false the no-warning heading; it starts true, so the grid shows while the first load runs. */
   readonly check = signal(true);
@@ -148,8 +150,8 @@ export class WarinigPagePage {
         buttons: ['OK'],
       });
     } catch (error) {
-      // The alert's file could not be had: the failure is only logged, and the indicator still
-      // goes, or it would cover the screen for good. A pull-to-refresh asks again.
+      // The alert is in the main bundle, so only the toolkit itself can fail it here: the failure
+      // is logged, and the indicator still goes, or it would cover the screen for good.
       this.log.write('The failure alert could not be made', error);
       this.log.write(failure.status, failure.error, failure.headers);
       await this.dismissIndicator(indicator);
@@ -175,6 +177,7 @@ export class WarinigPagePage {
       return await loadings.create({ message: 'يرجى الانتظار لطفاً' });
     } catch (error) {
       this.log.write('The loading indicator could not be made', error);
+      void this.missingPart.recover('loading', error);
       return undefined;
     }
   }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { fakeHttpClientProvider } from '../../testing/fake-http-client';
+import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
+import { failureMessages } from '../platform/http/failure-messages';
 import { HttpClientService } from '../platform/http/http-client.service';
 import { WeatherproviderComponent } from './weatherprovider.component';
 
@@ -46,5 +48,27 @@ describe('WeatherproviderComponent', () => {
     const url = new URL(http.urls[0]);
     expect(url.searchParams.getAll('FORMAT')).toEqual(['JSON']);
     expect(url.searchParams.get('CCCC')).toBe('OO MS&FORMAT=XML');
+  });
+
+  describe('through the real client', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['a body at the observation limit is taken', OBSERVATION_MAX_BODY_BYTES, { status: 200 }],
+      [
+        'a body one byte over it is refused, though within the client’s general limit',
+        OBSERVATION_MAX_BODY_BYTES + 1,
+        { error: failureMessages.tooLarge },
+      ],
+    ])('%s', async (_case, bytes, expected) => {
+      vi.stubGlobal('fetch', () => Promise.resolve(new Response('x'.repeat(bytes))));
+      const outcome = await TestBed.inject(WeatherproviderComponent)
+        .city('OOMS')
+        .then(
+          (reply) => ({ status: reply.status }),
+          (failure: { error: string }) => ({ error: failure.error }),
+        );
+      expect(outcome).toEqual(expected);
+    });
   });
 });

@@ -420,6 +420,22 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.wasAborted(warnings)).toBe(true);
   });
 
+  it('delivers no reply of a start request abandoned while it waits for an earlier body to be handed over', async () => {
+    const { net, client, recordBody } = start(list('OOMS', 'OOKP'));
+    ok(net, observation('OOMS'));
+    recordBody(observation('OOMS'), 80);
+    ok(net, observation('OOKP'));
+    recordBody(observation('OOKP'), 190);
+    await settle();
+    // OOMS, in earlier and never asked for, holds OOKP's turn.
+    const got = outcomes({ OOKP: ask(client, 'OOKP') });
+    await settle(10);
+    expect(got).toEqual([]);
+    client.abandonAll();
+    await settle(10);
+    expect(got).toEqual([{ code: 'OOKP', error: cancelled.error }]);
+  });
+
   it("holds a connection slot per start request, so the client's own requests wait behind them", async () => {
     const codes = ['OOMS', 'OOSA', 'OOBR', 'OOKP', 'OOFD'];
     const { net, client } = start(list(...codes));

@@ -197,12 +197,31 @@ describe('the pool of the start script’s requests', () => {
         [m('SA'), 0],
       ]);
 
-    it('hands over the replies whose bodies came in earlier first, whatever the order of asking', async () => {
+    it.each<[string, [code: string, at: number][], string[], string[]]>([
+      [
+        'the earlier first, whatever the order of asking',
+        [
+          ['MS', 80],
+          ['SA', 130],
+          ['KP', 190],
+        ],
+        ['KP', 'MS', 'SA'],
+        ['MS', 'SA', 'KP'],
+      ],
+      [
+        'two in at the same moment in the order they were sent, asked in either order',
+        [
+          ['KP', 80],
+          ['MS', 80],
+          ['SA', 130],
+        ],
+        ['SA', 'MS', 'KP'],
+        ['KP', 'MS', 'SA'],
+      ],
+    ])('hands over the replies in the order their bodies came in: %s', async (_case, bodies, asked, expected) => {
       const p = three();
-      p.bodyIn(m('MS'), 80);
-      p.bodyIn(m('SA'), 130);
-      p.bodyIn(m('KP'), 190);
-      expect((await handOver(p, ['KP', 'MS', 'SA'])).turns).toEqual(['MS', 'SA', 'KP']);
+      for (const [code, at] of bodies) p.bodyIn(m(code), at);
+      expect((await handOver(p, asked)).turns).toEqual(expected);
     });
 
     it('holds a reply while one whose body came in earlier is unclaimed, until that one is dropped', async () => {

@@ -1,4 +1,7 @@
-import { MAX_REQUESTS_PER_HOST, hostOf } from './host-slots';
+import { watchBodyEnd } from './body-end';
+import { leftBrowserQueueAt } from './browser-queue';
+import { handedOverBefore } from './hand-over-order';
+import { hostOf } from './host-slots';
 import type { ResponseEnd, WatchResponseEnds } from './response-ends';
 import type { StartRequest } from './start-request';
 
@@ -35,6 +38,8 @@ interface Held {
   request: StartRequest;
   /** Its place among the start requests to its host, from 0, in the order they were sent. */
   place: number;
+  /** Its place among all the start requests, in the order they were sent. */
+  sentOrder: number;
   absoluteUrl: string;
   state: 'held' | 'claimed' | 'done';
   /** When the browser let it leave: at once for the first ones to a host, else when a connection freed. */
@@ -61,16 +66,10 @@ interface Held {
  * has asked for everything it will, or when its time-out runs out, whichever comes first, so a
  * much later ask (a pull-to-refresh, a station picked later) always sends a fresh request.
  *
- * The script sends more to a host than may leave at once, and the browser's own queue lets each
- * leave as a connection frees, first in first out. So each request's time-out counts from when the
- * browser let it leave: the first `MAX_REQUESTS_PER_HOST` to a host when sent, a later one (the
- * k-th, from 0) at the (k − 5)-th end among those sent before it to that host, an end being its
- * body complete, its failure, its abort or its release. Ends the pool has not learnt yet only make
- * a start later, so a time-out is never shorter than the real one. Over HTTP/2, where all leave at
- * once, the estimate is late in the same way.
- *
+ * Each request's time-out counts from when the browser let it leave its queue for the host
+ * (`leftBrowserQueueAt`), worked out from the ends of those sent before it as the pool learns them.
  * Replies are handed over in the order their bodies completed, whatever the order the screen asks
- * in: the rows stand in order of arrival, as they would had the client sent the requests itself.
+ * in (`handedOverBefore`).
  */
 export class StartRequestPool implements ClaimableStartRequests {
   private readonly all: Held[] = [];
@@ -98,6 +97,7 @@ export class StartRequestPool implements ClaimableStartRequests {
       const held: Held = {
         request,
         place: ofHost.length,
+        sentOrder: this.all.length,
         absoluteUrl: absolute(request.url),
         state: 'held',
         freeSlot: occupy(request.url),
@@ -156,37 +156,15 @@ export class StartRequestPool implements ClaimableStartRequests {
     if (this.all.every((each) => each.state === 'done')) this.stopWatching();
   }
 
-  /**
-   * Reads a copy of an answered body through, unclaimed or not, to learn when it is complete: the
-   * browser records nothing of a body no one reads when it may not be cached (Resource Timing
-   * has no entry for it then). The reply itself is still read by the client, under its rules.
-   */
+  /** Learns when an answered body is complete, unclaimed or not, for when a connection freed and for its turn. */
   private readThrough(held: Held, response: Response): void {
-    if (!response.ok || !response.body) return;
-    let reader: ReadableStreamDefaultReader<Uint8Array>;
-    try {
-      reader = response.clone().body!.getReader();
-    } catch {
-      // A body someone has begun to read cannot be copied; its end then comes with its release.
-      return;
-    }
-    let received = 0;
-    const next = (): Promise<void> =>
-      reader.read().then(({ done, value }) => {
-        if (done) {
-          const at = this.page.now();
-          if (held.completedAt === undefined) {
-            held.completedAt = this.takingOver ? Math.min(held.request.respondedAt ?? at, at) : at;
-          }
-          this.ended(held, at);
-          return;
-        }
-        received += value.byteLength;
-        // Too long for any caller: the client refuses it, and no more of it need come.
-        if (received > this.page.maxBodyBytes) return reader.cancel();
-        return next();
-      });
-    next().catch(() => undefined);
+    watchBodyEnd(response, this.page.maxBodyBytes, () => {
+      const at = this.page.now();
+      // Read through before the first task after the take-over: it was in before it, when its
+      // response came in, the page's one record of that time.
+      held.completedAt ??= this.takingOver ? Math.min(held.request.respondedAt ?? at, at) : at;
+      this.ended(held, at);
+    });
   }
 
   /** A body that came in: the end of the start request it belongs to, if any. */
@@ -215,16 +193,12 @@ export class StartRequestPool implements ClaimableStartRequests {
   private settleLeaving(ofHost: readonly Held[]): void {
     for (const held of ofHost) {
       if (held.leftAt !== undefined) continue;
-      const mustEnd = held.place - MAX_REQUESTS_PER_HOST + 1;
-      const ends = ofHost
-        .slice(0, held.place)
-        .flatMap((before) => (before.endedAt === undefined ? [] : [before.endedAt]))
-        .sort((a, b) => a - b);
-      if (mustEnd > ends.length) continue;
-      held.leftAt = Math.max(held.request.sentAt, mustEnd > 0 ? ends[mustEnd - 1]! : held.request.sentAt);
-      held.markLeft(held.leftAt);
+      const endsBefore = ofHost.slice(0, held.place).flatMap((before) => before.endedAt ?? []);
+      const leftAt = leftBrowserQueueAt(held.place, held.request.sentAt, endsBefore);
+      if (leftAt === undefined) continue;
+      held.leftAt = leftAt;
+      held.markLeft(leftAt);
       if (held.state === 'held') {
-        const leftAt = held.leftAt;
         held.dropTimer = setTimeout(() => this.drop(held), Math.max(0, leftAt + this.timeoutMs - this.page.now()));
       }
     }
@@ -232,13 +206,11 @@ export class StartRequestPool implements ClaimableStartRequests {
 
   private async inTurn(held: Held, cancel: AbortSignal): Promise<void> {
     held.completedAt ??= this.page.now();
-    const completed = held.completedAt;
-    const index = this.all.indexOf(held);
-    const before = (other: Held): boolean =>
-      other.completedAt !== undefined &&
-      (other.completedAt < completed || (other.completedAt === completed && this.all.indexOf(other) < index));
+    const own = { completedAt: held.completedAt, sentOrder: held.sentOrder };
     for (;;) {
-      const earlier = this.all.find((other) => other !== held && other.state !== 'done' && before(other));
+      const earlier = this.all.find(
+        (other) => other !== held && other.state !== 'done' && handedOverBefore(other, own),
+      );
       if (!earlier || cancel.aborted) break;
       await Promise.race([earlier.done, abortOf(cancel)]);
     }

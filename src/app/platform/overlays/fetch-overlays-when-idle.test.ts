@@ -48,12 +48,15 @@ describe('fetchOverlaysWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('fetches every part once, only after the first screen is up and the page is idle', async () => {
+  it('fetches every part once, only after the first screen is up and the page is idle, not at its end', async () => {
     const { events, fetched } = setUp();
     events.next(new NavigationStart(1, '/home'));
     await idle();
     expect(fetched).toEqual([]);
     events.next(new NavigationEnd(1, '/home', '/home'));
+    // Not at the first screen's end: the start's own files and rows have the network until idle.
+    await flushPromises();
+    expect(fetched).toEqual([]);
     events.next(new NavigationEnd(2, '/warinig-page', '/warinig-page'));
     await idle();
     expect(fetched).toEqual(['alert', 'loading', 'modal', 'selectModal']);

@@ -134,7 +134,7 @@ describe('OverlayControllers', () => {
     expect(await overlays.top('alert')).toBe('the open alert');
   });
 
-  it('rejects every ask that waited for a fetch that failed, and the next ask fetches again', async () => {
+  it('rejects every ask that waited for a fetch that failed, and the next ask imports again', async () => {
     const { overlays, imports } = setUp();
     const waiting = [overlays.get('loading'), overlays.get('loading')];
     imports.loading.fail();

@@ -7,7 +7,8 @@ import type { OverlayControllerOf, OverlayPart, OverlayTopOf } from './overlay-p
 /**
  * The app's one way to the toolkit's alert, loading indicator, modal and list of choices: each
  * part's file is fetched the first time it is needed (or early, when the app is idle), once, and
- * every ask made while it is on its way waits for that same fetch, in the order asked.
+ * every ask made while it is on its way waits for that same fetch, in the order asked. The alert's
+ * "fetch" is at hand at once: it is in the main bundle (`OVERLAY_IMPORTS`).
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -19,7 +20,9 @@ export class OverlayControllers {
   /**
    * The part's controller, fetching its file if this run has not yet. A fetch that fails (offline
    * before the file was ever fetched, a host that no longer has it) rejects every ask that waited
-   * for it, and the next ask tries again.
+   * for it, and the next ask imports it again: an engine that follows the current rule for module
+   * loads fetches it then, one that keeps a failed load for the page's life fails that ask at once,
+   * and the asker hands the failure to `MissingPart`, which loads the app afresh.
    */
   get<P extends OverlayPart>(part: P): Promise<OverlayControllerOf[P]> {
     // Indexed by a type parameter, the intersection of the imports' record loses which part is which.
@@ -48,7 +51,7 @@ export class OverlayControllers {
     return (await controller.getTop()) as OverlayTopOf<P> | undefined;
   }
 
-  /** One fetch for every ask until it ends; one that failed is forgotten, so the next ask fetches again. */
+  /** One fetch for every ask until it ends; one that failed is forgotten, so the next ask imports again. */
   private shared<T>(key: OverlayPart | 'selectModal', fetch: () => Promise<T>): Promise<T> {
     let load = this.loads.get(key) as Promise<T> | undefined;
     if (!load) {

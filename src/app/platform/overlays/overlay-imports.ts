@@ -1,4 +1,5 @@
 import { InjectionToken, type Type } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { IonSelectModal } from '@ionic/angular/ion-select-modal';
 
@@ -11,13 +12,15 @@ export type OverlayImports = { readonly [P in OverlayPart]: () => Promise<Type<O
 
 /**
  * A dynamic `import()` of each part's own entry, so the builder puts each part (the element and
- * its styles, its animations) in a file of its own instead of the main bundle. Nothing else in the
- * app may import these entries statically, or the part is back in the main bundle.
+ * its styles, its animations) in a file of its own instead of the main bundle; nothing else in the
+ * app may import those entries statically, or the part is back in the main bundle. The alert is
+ * the exception, on purpose: it is how a failure is told and how the clearing question is asked,
+ * so it is in the main bundle, there whatever the network does once the app has started.
  */
 export const OVERLAY_IMPORTS = new InjectionToken<OverlayImports>('OVERLAY_IMPORTS', {
   providedIn: 'root',
   factory: () => ({
-    alert: () => import('@ionic/angular/alert-controller').then((entry) => entry.AlertController),
+    alert: () => Promise.resolve(AlertController),
     loading: () => import('@ionic/angular/loading-controller').then((entry) => entry.LoadingController),
     modal: () => import('@ionic/angular/modal-controller').then((entry) => entry.ModalController),
     selectModal: () => import('@ionic/angular/ion-select-modal').then((entry) => entry.IonSelectModal),
