@@ -46,13 +46,18 @@ async function pixelDifference(page: Page, a: Buffer, b: Buffer): Promise<{ pixe
   );
 }
 
+/** Holds back every reply of the met server, so a screen's header stays as it is before its data. */
+async function withoutMetReplies(page: Page): Promise<void> {
+  await page.route(/\/dms\/download\?/, () => undefined);
+}
+
 test.describe('the header bar of the first paint', () => {
   test('is the home header to the pixel, before the framework and once it has taken over', async ({ page }) => {
     await storeCities(page, '[]');
     await withoutTheApp(page);
     await page.goto('/home');
-    await expect(page.locator('.start-frame')).toBeVisible();
-    await expect(page.locator('.start-frame')).toHaveText('محطات الرصد الجوي');
+    await expect(page.locator('.start-frame-home')).toBeVisible();
+    await expect(page.locator('.start-frame-home')).toHaveText('محطات الرصد الجوي');
     const before = await page.screenshot({ clip: TITLE_BAND });
     const alone = await page.screenshot({ clip: FULL_BAND });
 
@@ -67,13 +72,57 @@ test.describe('the header bar of the first paint', () => {
     expect((await pixelDifference(page, alone, await page.screenshot({ clip: FULL_BAND }))).pixels).toBeGreaterThan(0);
   });
 
-  test('is not drawn on a start at another screen', async ({ page }) => {
+  // Screens with no button in their header: the whole bar is theirs. The details header is compared
+  // before the forecast brings the station's name, down to where the reading's card and its shadow
+  // begin; the warnings one once the wait indicator, which darkens the page while the reply is on
+  // its way, has gone with the reply.
+  for (const { name, path, bar, title, holdReplies, band } of [
+    {
+      name: 'details',
+      path: '/weather-deatils/OOMS',
+      bar: '.start-frame-details',
+      title: 'تفاصيل حالة الطقس',
+      holdReplies: true,
+      band: { ...FULL_BAND, height: 62 },
+    },
+    {
+      name: 'warnings',
+      path: '/warinig-page',
+      bar: '.start-frame-warnings',
+      title: 'تحذيرات الجوية',
+      holdReplies: false,
+      band: FULL_BAND,
+    },
+  ]) {
+    test(`is the ${name} header to the pixel, before the framework and once it has taken over`, async ({ page }) => {
+      await withoutMetReplies(page);
+      await withoutTheApp(page);
+      await page.goto(path);
+      await expect(page.locator(bar)).toBeVisible();
+      await expect(page.locator(bar)).toHaveText(title);
+      await expect(page.locator('.start-frame-bar:visible')).toHaveCount(1);
+      const before = await page.screenshot({ clip: band });
+
+      await page.unroute(/\/main-[A-Za-z0-9_-]+\.js$/);
+      if (!holdReplies) await page.unrouteAll();
+      await page.reload();
+      await expect(screen(page).locator('ion-title')).toHaveText(title);
+      if (!holdReplies) await expect(screen(page).locator('.issue-date, .no-warning').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The indicator gives the focus back to the title as it goes; its ring is not the bar's business.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const after = await page.screenshot({ clip: band });
+      expect((await pixelDifference(page, before, after)).largest).toBeLessThanOrEqual(2);
+    });
+  }
+
+  test('is not drawn on a start at a screen without one', async ({ page }) => {
     await withoutTheApp(page);
-    await page.goto('/weather-deatils/OOMS');
+    await page.goto('/live-sat');
     await expect(page.locator('.start-frame')).toBeHidden();
     await page.unrouteAll();
     await page.reload();
-    await expect(screen(page).locator('ion-title')).toContainText('تفاصيل حالة الطقس');
+    await expect(screen(page).locator('ion-title')).toBeVisible();
     await expect(page.locator('.start-frame')).toBeHidden();
   });
 });

@@ -1,12 +1,14 @@
 // The start script: a classic script in the page's head, run before the app's modules, that sends
-// the home screen's first requests while the framework is still loading. The HTTP client takes
+// the first requests of the screen a start opens while the framework is still loading, and shows
+// that screen's header bar for the first paint. The HTTP client takes
 // them over when the screen asks for the same addresses. It also brings the page back from an app
 // file that came cut short. Built by scripts/web-shell-start-script.ts.
 import { HOME_PATH } from '../app/navigation/home-path';
-import { PICKER_PATH, startScreenPath, startsAtHome, startsAtPicker } from '../app/navigation/start-address';
+import { PICKER_PATH, startScreenPath, startsAtPicker } from '../app/navigation/start-address';
 import { leaveStartRequests } from '../app/platform/http/start-request';
 import { recoverCutFiles } from './cut-files';
 import { hintScreenFiles } from './screen-hints';
+import { startFrameClass } from './start-frame';
 import { STORED_LIST_KEY, sendStartRequests } from './start-requests';
 
 // The files each start screen brings beyond every start's, by its path in the route table; written
@@ -57,7 +59,8 @@ if (handOver) {
   // and a task queued from it runs once the paint is done.
   requestAnimationFrame(() => setTimeout(() => handOver.sendRest(), 0));
 }
-// The page's own header bar (index.html) is the home screen's: it shows only on a start there, and
-// only on the web. A phone's splash screen covers the start, and there the ad banner moves the app
-// down, which would uncover the bar lying under the app's own header.
-if (!native && startsAtHome(location.href, document.baseURI)) document.documentElement.classList.add('home-start');
+// The page's own header bar (index.html), on the web only. A phone's splash screen covers the
+// start, and there the ad banner moves the app down, which would uncover the bar lying under the
+// app's own header.
+const frame = native ? undefined : startFrameClass(screen);
+if (frame !== undefined) document.documentElement.classList.add(frame);

@@ -2,12 +2,14 @@ import { environment } from '../environments/environment';
 import { SAVED_STATIONS_KEY } from '../app/home/saved-stations.service';
 import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
 import { WebKeyValueStore } from '../app/platform/web-key-value-store';
-import { STORED_LIST_KEY, StartPage, sendStartRequests } from './start-requests';
+import { STORED_LIST_KEY, StartPage, detailsStartAddresses, sendStartRequests } from './start-requests';
 
 const download = `${environment.metBaseUrl}/dms/download`;
 // The addresses the home screen asks for, written out: the start script must send exactly these bytes.
 const WARNINGS = `${download}?DATATYPES=CityForecastWarning&FORMAT=JSON&MAXPARAMVALUE=TIME`;
 const observation = (code: string) => `${download}?DATATYPES=MetarData&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
+const forecast = (code: string) =>
+  `${download}?DATATYPES=CityStationForecast&FORMAT=JSON&MAXPARAMVALUE=TIME&CCCC=${code}`;
 
 const entry = (city: string) => ({ city, data: { status: 200, data: '{}', headers: {}, url: '' } });
 const SAVED = JSON.stringify([entry('OOMS'), entry('OOSA'), entry('OOBR')]);
@@ -118,14 +120,49 @@ describe('the start script', () => {
       },
     ],
     ["Capacitor's native bridge", { native: true }],
-    ['a start on the details screen', { href: 'https://app.example/weather-deatils/OOMS' }],
-    ['a start on the warnings screen', { href: 'https://app.example/warinig-page' }],
+    [
+      "Capacitor's native bridge, at the details screen",
+      { native: true, href: 'https://app.example/weather-deatils/OOMS' },
+    ],
     ['a start on a satellite screen, a query after it', { href: 'https://app.example/live-sat?x=1' }],
+    ['a start on the marine map', { href: 'https://app.example/marinemap' }],
     ['a start outside the base path', { href: 'https://app.example/other/home', baseUri: 'https://app.example/app/' }],
   ])('sends nothing with %s', (_case, overrides: Partial<StartPage>) => {
     const { start, sent } = page(overrides);
     expect(sendStartRequests(start)).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+
+  const blocked = () => {
+    throw new DOMException('blocked', 'SecurityError');
+  };
+  it.each<[string, Partial<StartPage>, string[]]>([
+    [
+      'the details screen: its station’s observation, then its forecast, whatever the stored list',
+      { href: 'https://app.example/weather-deatils/OOMS', storedList: blocked },
+      [observation('OOMS'), forecast('OOMS')],
+    ],
+    [
+      'the details screen under a base path, the code percent-encoded as the screen sends it, no matrix or query',
+      { href: 'https://app.example/app/weather-deatils/OO%20M&S;x=1?y=2', baseUri: 'https://app.example/app/' },
+      [observation('OO%20M%26S'), forecast('OO%20M%26S')],
+    ],
+    ['the warnings screen: the warnings alone', { href: 'https://app.example/warinig-page/' }, [WARNINGS]],
+    [
+      'the warnings screen with a storage that cannot be read',
+      { href: 'https://app.example/warinig-page', storedList: blocked },
+      [WARNINGS],
+    ],
+  ])('sends for a start on %s', (_case, overrides, expected) => {
+    const { start, sent } = page(overrides);
+    const { atOnce, afterPaint } = sentInTwo(start, sent);
+    expect(atOnce).toEqual(expected);
+    expect(afterPaint).toEqual([]);
+  });
+
+  it('sends nothing for the details of a code that cannot be put in an address (a lone surrogate)', () => {
+    expect(() => detailsStartAddresses('\ud800')).not.toThrow();
+    expect(detailsStartAddresses('\ud800')).toEqual([]);
   });
 
   it.each([

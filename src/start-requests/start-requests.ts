@@ -1,6 +1,7 @@
 import { SAVED_STATIONS_KEY, readStoredList } from '../app/home/stored-list';
 import { metRequests } from '../app/met-data/met-requests';
-import { startsAtHome } from '../app/navigation/start-address';
+import { HOME_PATH } from '../app/navigation/home-path';
+import { DETAILS_PATH, WARNINGS_PATH, startScreenPath, startSegments } from '../app/navigation/start-address';
 import { MAX_REQUESTS_PER_HOST } from '../app/platform/http/host-slots';
 import type { StartRequest, StartRequestHandOver } from '../app/platform/http/start-request';
 import { WEB_STORAGE_PREFIX } from '../app/platform/web-key-value-store';
@@ -29,17 +30,63 @@ export const STORED_LIST_KEY = WEB_STORAGE_PREFIX + SAVED_STATIONS_KEY;
 export function startAddresses(storedList: string | null): string[] {
   const { entries } = readStoredList(storedList);
   if (entries === null) return [];
-  const addresses = [metRequests.warnings()];
-  for (const { city } of entries) {
-    // A code that cannot be put in an address (a lone surrogate) is no station; the home screen
-    // finds the same when it asks, and the others must not wait for it.
+  const stations = addressable(
+    entries.map(({ city }) => city),
+    metRequests.observation,
+  );
+  return [...new Set([metRequests.warnings(), ...stations])];
+}
+
+/**
+ * The addresses the details screen asks for at start, in its order: the station's observation,
+ * then its forecast.
+ */
+export function detailsStartAddresses(stationCode: string): string[] {
+  return [
+    ...addressable([stationCode], metRequests.observation),
+    ...addressable([stationCode], metRequests.stationForecast),
+  ];
+}
+
+/**
+ * The address of each code. A code that cannot be put in an address (a lone surrogate) is no
+ * station: the screen finds the same when it asks, and the others must not wait for it.
+ */
+function addressable(codes: readonly string[], address: (code: string) => string): string[] {
+  const addresses: string[] = [];
+  for (const code of codes) {
     try {
-      addresses.push(metRequests.observation(city));
+      addresses.push(address(code));
     } catch {
       continue;
     }
   }
-  return [...new Set(addresses)];
+  return addresses;
+}
+
+/**
+ * What the screen a start opens asks for first, none when it would send nothing early: home its
+ * stored list's (none with a storage that cannot be read: the home screen will find no list
+ * either), details the station's in its address, warnings its one. The other screens show
+ * pictures and pages that the browser fetches itself.
+ */
+function addressesOfStart(page: StartPage): string[] {
+  const segments = startSegments(page.href, page.baseUri);
+  if (segments === null) return [];
+  switch (startScreenPath(page.href, page.baseUri)) {
+    case HOME_PATH:
+      try {
+        return startAddresses(page.storedList());
+      } catch {
+        return [];
+      }
+    case DETAILS_PATH:
+      return detailsStartAddresses(segments[1] ?? '');
+    case WARNINGS_PATH:
+      return [metRequests.warnings()];
+    default:
+      return [];
+  }
 }
 
 /**
@@ -48,19 +95,12 @@ export function startAddresses(storedList: string | null): string[] {
  * first paint; the rest wait for `sendRest`, which the script calls once the page has painted, so
  * that sending them costs the first paint nothing. Once sent, the browser's own queue lets each
  * leave as soon as a connection is free, with no thread of the page's in the way; the client
- * counts each time-out from then. Nothing without a start at home, inside the phone shells, or
- * with a storage that cannot be read.
+ * counts each time-out from then. Nothing inside the phone shells, whose requests go through the
+ * native client.
  */
 export function sendStartRequests(page: StartPage): StartRequestHandOver | undefined {
-  if (page.native || !startsAtHome(page.href, page.baseUri)) return undefined;
-  let stored: string | null;
-  try {
-    stored = page.storedList();
-  } catch {
-    // A blocked storage: the home screen will find no list either, and sends what it sends.
-    return undefined;
-  }
-  const addresses = startAddresses(stored);
+  if (page.native) return undefined;
+  const addresses = addressesOfStart(page);
   if (addresses.length === 0) return undefined;
   const sent: StartRequest[] = [];
   const send = (url: string): void => {

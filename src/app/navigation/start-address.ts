@@ -10,16 +10,22 @@
 
 import { HOME_PATH } from './home-path';
 
+/** The details screen's row of the route table; its one parameter is the station's code. */
+export const DETAILS_PATH = 'weather-deatils/:item';
+
+/** The warnings screen's row of the route table. */
+export const WARNINGS_PATH = 'warinig-page';
+
 /** The path of every row of the route table that shows a screen other than home at start, as the table writes it. */
 export const OTHER_SCREEN_PATHS: readonly string[] = [
-  'weather-deatils/:item',
+  DETAILS_PATH,
   'live-sat',
   'oman-cost',
   'oman-sea',
   'oman-lights',
   'oman-dust',
   'gulf-lights',
-  'warinig-page',
+  WARNINGS_PATH,
   'marine-forecast',
   'marinemap',
 ];

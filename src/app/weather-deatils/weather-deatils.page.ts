@@ -3,6 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
 import { metRequests } from '../met-data/met-requests';
+import { detailsHeading } from './details-title';
 import { OBSERVATION_MAX_BODY_BYTES } from '../met-data/observation-limit';
 import { parseRecord } from '../met-data/parse-record';
 import { ObservationRecord, StationForecastRecord } from '../met-data/records';
@@ -34,7 +35,7 @@ export class WeatherDeatilsPage {
   protected readonly forecast = signal<StationForecastRecord | undefined>(undefined);
   protected readonly days = FORECAST_DAYS;
   /** The screen's title, with the station's name once the forecast has brought it. */
-  protected readonly heading = computed(() => `تفاصيل حالة الطقس ${this.forecast()?.arName ?? ''}`.trim());
+  protected readonly heading = computed(() => detailsHeading(this.forecast()?.arName));
   /** Whether this screen is the one in view: only then is its title the document's. */
   private readonly inView = signal(false);
 

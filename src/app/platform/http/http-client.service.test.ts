@@ -129,13 +129,13 @@ describe('the requests of the start script, taken over by the client', () => {
 
   /** The page at start: the start script runs with `stored`, then the app's client comes up. */
   /** The start script runs with `stored`. */
-  function startScript(stored: string | null, sentMsAgo = 0) {
+  function startScript(stored: string | null, sentMsAgo = 0, href = 'http://app.test/home') {
     const net = server();
     fetchMock.mockReset();
     fetchMock.mockImplementation(net.fetch);
     vi.stubGlobal('fetch', fetchMock);
     const handOver = sendStartRequests({
-      href: 'http://app.test/home',
+      href,
       baseUri: 'http://app.test/',
       native: false,
       storedList: () => stored,
@@ -166,8 +166,8 @@ describe('the requests of the start script, taken over by the client', () => {
   }
 
   /** The page at start: the start script runs with `stored`, then the app's client comes up. */
-  const start = (stored: string | null, options: { sentMsAgo?: number } = {}) =>
-    appUp(startScript(stored, options.sentMsAgo));
+  const start = (stored: string | null, options: { sentMsAgo?: number; href?: string } = {}) =>
+    appUp(startScript(stored, options.sentMsAgo, options.href));
 
   /** What each caller got, once: every outcome is recorded, so a second delivery would show. */
   function outcomes(requests: Record<string, Promise<HttpReply>>) {
@@ -251,6 +251,46 @@ describe('the requests of the start script, taken over by the client', () => {
     await expect(ask(client, 'OOMS')).rejects.toEqual({ status: 0, error: failureMessages.timeout, headers: {} });
     expect(performance.now() - started).toBeLessThan(1000);
     expect(net.times(observation('OOMS'))).toBe(1);
+  });
+
+  describe('at the warnings screen, whose one-second time-out is set only as it asks', () => {
+    const atWarnings = { href: 'http://app.test/warinig-page' };
+
+    it('runs the start request under that time-out, counted from when it left', async () => {
+      const { net, client } = start(null, { ...atWarnings, sentMsAgo: 1000 - 50 });
+      client.setRequestTimeout(1);
+      const started = performance.now();
+      await expect(client.get(warnings)).rejects.toEqual({ status: 0, error: failureMessages.timeout, headers: {} });
+      expect(performance.now() - started).toBeLessThan(500);
+      expect(net.times(warnings)).toBe(1);
+    });
+
+    it('delivers a reply that was in before the screen asked, however long ago it left', async () => {
+      const { net, client } = start(null, { ...atWarnings, sentMsAgo: 5000 });
+      ok(net, warnings);
+      await settle();
+      client.setRequestTimeout(1);
+      await expect(client.get(warnings)).resolves.toMatchObject({ data: `{"for":"${warnings.slice(-4)}"}` });
+      expect(net.times(warnings)).toBe(1);
+    });
+  });
+
+  it('at the details screen takes over its two requests, each once, in either order of replies', async () => {
+    const { net, client } = start(null, { href: 'http://app.test/weather-deatils/OOMS' });
+    const forecastUrl = metRequests.stationForecast('OOMS');
+    expect(net.sent).toEqual([observation('OOMS'), forecastUrl]);
+    const got = outcomes({ reading: ask(client, 'OOMS'), forecast: client.get(forecastUrl) });
+    ok(net, forecastUrl);
+    ok(net, observation('OOMS'));
+    await settle(20);
+    expect(got).toEqual(
+      expect.arrayContaining([
+        { code: 'reading', data: '{"for":"OOMS"}' },
+        { code: 'forecast', data: `{"for":"${forecastUrl.slice(-4)}"}` },
+      ]),
+    );
+    expect(got).toHaveLength(2);
+    expect(net.sent).toHaveLength(2);
   });
 
   it('drops a request nobody asked for once its time-out is over, and a later ask sends a fresh one', async () => {

@@ -36,7 +36,8 @@ export class HttpClientService {
   private timeoutSeconds = DEFAULT_REQUEST_TIMEOUT_SECONDS;
   private readonly slots = new HostSlots(MAX_REQUESTS_PER_HOST);
   /**
-   * What the start script sent before the app was up, under the time-out of that moment. Each
+   * What the start script sent before the app was up: each runs under the time-out of the caller
+   * that takes it over, and one no caller takes is dropped after the default time-out. Each
    * holds a connection slot of its host until it ends, waiting in the browser's queue or under
    * way, so the client's own requests wait behind them as behind its own.
    */

@@ -23,7 +23,8 @@ export interface ClaimedRequest {
 
 /** What the web request needs of the start script's requests: the one for an address, once. */
 export interface ClaimableStartRequests {
-  claim(url: string): ClaimedRequest | undefined;
+  /** `timeoutMs` is the caller's time-out, counted from when the request left. */
+  claim(url: string, timeoutMs?: number): ClaimedRequest | undefined;
 }
 
 /** What the pool needs of the page beyond the requests, so a test can give it another. */
@@ -119,8 +120,12 @@ export class StartRequestPool implements ClaimableStartRequests {
     this.stopWatching = requests.length > 0 ? this.page.watchResponseEnds((end) => this.noteEnd(end)) : () => undefined;
   }
 
-  /** Takes over the start request of this address, if one is still held; it is then no longer held. */
-  claim(url: string): ClaimedRequest | undefined {
+  /**
+   * Takes over the start request of this address, if one is still held; it is then no longer held.
+   * It runs under the caller's time-out (the one the start was sent under, unless the caller says
+   * otherwise), counted from when it left.
+   */
+  claim(url: string, timeoutMs = this.timeoutMs): ClaimedRequest | undefined {
     const held = this.all.find((candidate) => candidate.state === 'held' && candidate.request.url === url);
     if (!held) return undefined;
     held.state = 'claimed';
@@ -128,7 +133,7 @@ export class StartRequestPool implements ClaimableStartRequests {
     return {
       response: held.request.response,
       controller: held.request.controller,
-      deadline: held.left.then((at) => at + this.timeoutMs),
+      deadline: held.left.then((at) => at + timeoutMs),
       inTurn: (cancel) => this.inTurn(held, cancel),
       release: () => {
         this.ended(held, this.page.now());

@@ -18,7 +18,7 @@ export interface WebRequestTerms {
  * A GET with `fetch`: the start script's request for the address when one is still held, else a
  * request of its own once `slots` has a free connection for its host. Resolves with the reply once
  * its body has been read in full, within the limit and the time-out; rejects with an `HttpFailure`
- * otherwise. A request taken over from the start script runs under its own time-out, counted from
+ * otherwise. A request taken over from the start script runs under the same time-out, counted from
  * when it left, and otherwise exactly like one of the client's own; its reply is handed over only
  * after every start reply whose body completed earlier.
  */
@@ -28,7 +28,7 @@ export async function webGet(
   slots: HostSlots,
   startRequests: ClaimableStartRequests,
 ): Promise<HttpReply> {
-  const claimed = startRequests.claim(url);
+  const claimed = startRequests.claim(url, terms.timeoutMs);
   let release: () => void;
   let request: AbortController;
   let responded: Promise<Response>;
