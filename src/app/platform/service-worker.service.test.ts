@@ -4,12 +4,7 @@ import { Subject } from 'rxjs';
 
 import { type FakePlatform, fakeCapacitor } from '../../testing/fake-capacitor';
 import { AppReloadService } from './app-reload.service';
-import {
-  ServiceWorkerService,
-  UNRECOVERABLE_RELOAD_KEY,
-  afterStartSettles,
-  serviceWorkerWanted,
-} from './service-worker.service';
+import { ServiceWorkerService, UNRECOVERABLE_RELOAD_KEY, serviceWorkerWanted } from './service-worker.service';
 
 vi.mock('@capacitor/core', async () => (await import('../../testing/fake-capacitor')).fakeCoreModule());
 
@@ -31,31 +26,6 @@ describe('serviceWorkerWanted', () => {
     if (built !== undefined) defines.NG_SERVICE_WORKER = built;
     fakeCapacitor.reset(platform);
     expect(serviceWorkerWanted()).toBe(wanted);
-  });
-});
-
-describe('afterStartSettles', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    Reflect.deleteProperty(window, 'requestIdleCallback');
-  });
-
-  it('lets the worker register only after the page has loaded and the browser is next idle', () => {
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
-    const idle: { callback: () => void; timeout: number | undefined }[] = [];
-    Object.defineProperty(window, 'requestIdleCallback', {
-      configurable: true,
-      value: (callback: () => void, options?: IdleRequestOptions) => idle.push({ callback, timeout: options?.timeout }),
-    });
-    const emitted = vi.fn();
-    afterStartSettles().subscribe(emitted);
-    expect(idle).toEqual([]);
-    window.dispatchEvent(new Event('load'));
-    expect(idle).toHaveLength(1);
-    expect(idle[0]!.timeout).toBeGreaterThan(0);
-    expect(emitted).not.toHaveBeenCalled();
-    idle[0]!.callback();
-    expect(emitted).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,20 +1,17 @@
-import { type EnvironmentProviders, Injectable, inject } from '@angular/core';
-import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
+import { type EnvironmentProviders, Injectable, inject, makeEnvironmentProviders } from '@angular/core';
+import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { Observable } from 'rxjs';
 
 import { SERVICE_WORKER_FILE } from '../../web-shell-worker/worker-files';
 import { AppReloadService } from './app-reload.service';
 import { DebugLogService } from './debug-log.service';
+import { StartSettled } from './start-settled';
 
 // True only in the production web build, the one build that writes the worker (scripts/build.ts).
 declare const NG_SERVICE_WORKER: boolean | undefined;
 
 /** Marks, for this tab, that an unrecoverable worker state has reloaded the app already. */
 export const UNRECOVERABLE_RELOAD_KEY = 'service-worker-unrecoverable-reload';
-
-/** How long the registration waits for the browser to be idle after the page has loaded. */
-const IDLE_WAIT_MS = 5000;
 
 /**
  * Whether the worker runs: in the production web build only. A phone's app carries its files
@@ -26,32 +23,23 @@ export function serviceWorkerWanted(): boolean {
 }
 
 /**
- * Emits once the page's own downloads are over (the load event) and the browser is next idle, at
- * most a few seconds later: on a first visit the worker then downloads the rest of the app, which
- * must not take the network or the main thread from the start's scripts and first rows.
+ * The framework's worker for this platform: on the web only, and registered once the start has
+ * settled: on a first visit it then downloads the rest of the app, which must not take the network
+ * or the main thread from the start's scripts and the first screen's data.
  */
-export function afterStartSettles(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const idle = () => {
-      const done = () => {
-        subscriber.next();
-        subscriber.complete();
-      };
-      if ('requestIdleCallback' in window) window.requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-      else setTimeout(done, 0);
-    };
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
-}
-
-/** The framework's worker for this platform: registered late, and on the web only. */
 export function provideAppServiceWorker(): EnvironmentProviders {
-  // Our script around the framework's worker (src/web-shell-worker/).
-  return provideServiceWorker(SERVICE_WORKER_FILE, {
-    enabled: serviceWorkerWanted(),
-    registrationStrategy: afterStartSettles,
-  });
+  return makeEnvironmentProviders([
+    // Our script around the framework's worker (src/web-shell-worker/).
+    provideServiceWorker(SERVICE_WORKER_FILE),
+    // The framework's documented way to give its options from the app's injector: after its own.
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => {
+        const start = inject(StartSettled);
+        return { enabled: serviceWorkerWanted(), registrationStrategy: () => start.whenSettled };
+      },
+    },
+  ]);
 }
 
 /**

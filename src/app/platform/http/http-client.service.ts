@@ -49,6 +49,8 @@ export class HttpClientService {
   );
   /** The cancel of every request not yet settled, queued ones included. */
   private readonly unsettled = new Set<() => void>();
+  /** What waits for the client to have nothing under way. */
+  private readonly quietWaiters = new Set<() => void>();
 
   /** Sets the time-out, in seconds, for every request sent from now on. */
   setRequestTimeout(seconds: number): void {
@@ -84,6 +86,24 @@ export class HttpClientService {
     this.startRequests.dropUnclaimed();
   }
 
+  /**
+   * Resolves once nothing is under way: every start request ended and no request of the client's
+   * under way or queued, still so a task later (a screen may ask again as a reply comes in). It
+   * may wait for ever while a screen keeps asking; callers put their own limit on it.
+   */
+  whenQuiet(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (this.unsettled.size > 0) {
+          this.quietWaiters.add(check);
+          return;
+        }
+        setTimeout(() => (this.unsettled.size > 0 ? this.quietWaiters.add(check) : resolve()), 0);
+      };
+      void this.startRequests.allEnded().then(check);
+    });
+  }
+
   private cancellable(
     callerSignal: AbortSignal | undefined,
     run: (cancel: AbortSignal) => Promise<HttpReply>,
@@ -96,6 +116,10 @@ export class HttpClientService {
     return run(controller.signal).finally(() => {
       this.unsettled.delete(cancel);
       callerSignal?.removeEventListener('abort', cancel);
+      if (this.unsettled.size > 0) return;
+      const waiting = [...this.quietWaiters];
+      this.quietWaiters.clear();
+      for (const waiter of waiting) waiter();
     });
   }
 }

@@ -142,6 +142,11 @@ export class StartRequestPool implements ClaimableStartRequests {
     };
   }
 
+  /** Resolves once every start request has ended: its reply handed over, its failure, or its drop. */
+  allEnded(): Promise<void> {
+    return Promise.all(this.all.map((held) => held.done)).then(() => undefined);
+  }
+
   /** Drops every request still unclaimed: nothing will ask for them any more. */
   dropUnclaimed(): void {
     for (const held of this.all) this.drop(held);
