@@ -1,9 +1,9 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { flushPromises } from '../../testing/flush';
-import { HttpClientService } from './http/http-client.service';
 import { FIRST_DATA_WAIT_MS, StartSettled, afterPageSettles } from './start-settled';
 
 afterEach(() => {
@@ -45,12 +45,12 @@ describe('StartSettled', () => {
     // The page has loaded; the browser's idle moment is a task away (no requestIdleCallback).
     vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
     const events = new Subject<RouterEvent>();
-    let quiet!: () => void;
-    const whenQuiet = vi.fn(() => new Promise<void>((resolve) => (quiet = resolve)));
+    let stable!: () => void;
+    const whenStable = vi.fn(() => new Promise<void>((resolve) => (stable = resolve)));
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events } },
-        { provide: HttpClientService, useValue: { whenQuiet } },
+        { provide: ApplicationRef, useValue: { whenStable } },
       ],
     });
     const emitted = vi.fn();
@@ -59,30 +59,30 @@ describe('StartSettled', () => {
       await vi.advanceTimersByTimeAsync(ms);
       await flushPromises();
     };
-    return { events, quiet: () => quiet(), whenQuiet, emitted, passes };
+    return { events, stable: () => stable(), whenStable, emitted, passes };
   }
 
-  it('waits for the first screen to be up and for every request it sent to end, then for the idle page', async () => {
-    const { events, quiet, whenQuiet, emitted, passes } = setUp();
+  it('waits for the first screen to be up and the app stable, then for the idle page', async () => {
+    const { events, stable, whenStable, emitted, passes } = setUp();
     events.next(new NavigationStart(1, '/home'));
     await passes();
-    expect(whenQuiet).not.toHaveBeenCalled();
+    expect(whenStable).not.toHaveBeenCalled();
     events.next(new NavigationEnd(1, '/home', '/home'));
     await passes(FIRST_DATA_WAIT_MS / 2);
-    expect(whenQuiet).toHaveBeenCalledTimes(1);
+    expect(whenStable).toHaveBeenCalledTimes(1);
     expect(emitted).not.toHaveBeenCalled();
-    quiet();
+    stable();
     await passes();
     expect(emitted).toHaveBeenCalledTimes(1);
     // Once: a later screen's requests start nothing again.
     events.next(new NavigationEnd(2, '/warinig-page', '/warinig-page'));
     await passes(FIRST_DATA_WAIT_MS);
     expect(emitted).toHaveBeenCalledTimes(1);
-    expect(whenQuiet).toHaveBeenCalledTimes(1);
+    expect(whenStable).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a first screen whose requests never end', true],
+    ['a first screen that never settles', true],
     ['a first navigation that never ends', false],
   ])('gives up waiting at its limit from the start, for %s', async (_case, navigated) => {
     const { events, emitted, passes } = setUp();
@@ -95,9 +95,9 @@ describe('StartSettled', () => {
   });
 
   it('tells a subscriber that comes after it has settled at once', async () => {
-    const { events, quiet, passes } = setUp();
+    const { events, stable, passes } = setUp();
     events.next(new NavigationEnd(1, '/home', '/home'));
-    quiet();
+    stable();
     await passes();
     const late = vi.fn();
     TestBed.inject(StartSettled).whenSettled.subscribe(late);

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, ReplaySubject, filter, first, race, switchMap, timer } from 'rxjs';
 
-import { HttpClientService } from './http/http-client.service';
 
 /** How long the wait for the browser to be idle lasts at most, once the page has loaded. */
 const IDLE_WAIT_MS = 5000;
@@ -35,20 +34,23 @@ export function afterPageSettles(): Observable<void> {
 /**
  * When the work that can wait for the start may begin: the worker's download of the rest of the
  * app and the early fetch of the overlay parts. Both take the network, and the main thread while
- * their files are read, so they wait until the first screen is up and has its data (every request
- * it sent at start has ended, at most `FIRST_DATA_WAIT_MS` after the start), then for the page's
- * load and the browser's next idle moment.
+ * their files are read, so they wait until the first screen is up and shows its data (the app
+ * stable: the framework's own sign, which its worker's default registration waits for too), at
+ * most `FIRST_DATA_WAIT_MS` after the start, then for the page's load and the browser's next idle
+ * moment.
  */
 @Injectable({ providedIn: 'root' })
 export class StartSettled {
   private readonly settled = new ReplaySubject<void>(1);
 
   constructor() {
-    const http = inject(HttpClientService);
+    const app = inject(ApplicationRef);
+    // Stable: no request of the HTTP client or of the start script under way, no screen's load
+    // (the warnings screen's wait indicator included) and no rendering pending.
     const firstScreenData = inject(Router).events.pipe(
       filter((event) => event instanceof NavigationEnd),
       first(),
-      switchMap(() => http.whenQuiet()),
+      switchMap(() => app.whenStable()),
     );
     race(firstScreenData, timer(FIRST_DATA_WAIT_MS))
       .pipe(

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   AlertController,
@@ -117,6 +118,27 @@ describe('WarinigPagePage load', () => {
     release();
     await flushPromises();
     expect(http.requests.map((r) => [r.url, r.timeoutSeconds])).toEqual([[metRequests.warnings(), 1]]);
+  });
+
+  it.each<[string, (env: ReturnType<typeof setUp>) => void, 'loadings' | 'alerts']>([
+    ['the warnings are on screen', (env) => env.http.reply(WARNINGS, inForce), 'loadings'],
+    ['the alert of a failed load is', (env) => env.http.fail(WARNINGS), 'alerts'],
+  ])('keeps the app busy until %s and the indicator has gone', async (_case, answer, shown) => {
+    const env = setUp();
+    let stable = false;
+    void TestBed.inject(ApplicationRef)
+      .whenStable()
+      .then(() => (stable = true));
+    await flushPromises();
+    expect(env.http.urls).toEqual([metRequests.warnings()]);
+    // Rendered, with every timer of the framework's run: only the load holds it now.
+    env.render();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stable).toBe(false);
+    answer(env);
+    await vi.waitFor(() => expect(stable).toBe(true));
+    expect(env.loadings.last!.dismissed).toBe(true);
+    expect(env[shown].last!.presented).toBe(true);
   });
 
   it.each([

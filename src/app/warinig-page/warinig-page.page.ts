@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { metRequests } from '../met-data/met-requests';
@@ -35,6 +35,7 @@ export class WarinigPagePage {
   private readonly overlays = inject(OverlayControllers);
   private readonly log = inject(DebugLogService);
   private readonly missingPart = inject(MissingPart);
+  private readonly pendingTasks = inject(PendingTasks);
 
   /** True shows the warnings grid, false the no-warning heading; it starts true, so the grid shows while the first load runs. */
   readonly check = signal(true);
@@ -76,9 +77,17 @@ export class WarinigPagePage {
    * load instead of starting another. Never rejects.
    */
   loadWarnings(): Promise<void> {
-    this.running ??= this.load()
-      .catch((error: unknown) => this.log.write('The warnings load broke off', error))
-      .finally(() => (this.running = undefined));
+    if (!this.running) {
+      // The app counts as busy until the warnings or the alert are on screen and the indicator has
+      // gone: the work that waits for the start must not take the network or the thread from them.
+      const loaded = this.pendingTasks.add();
+      this.running = this.load()
+        .catch((error: unknown) => this.log.write('The warnings load broke off', error))
+        .finally(() => {
+          this.running = undefined;
+          loaded();
+        });
+    }
     return this.running;
   }
 

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DEFAULT_REQUEST_TIMEOUT_SECONDS, HttpClientService } from './http-client.service';
@@ -253,29 +254,26 @@ describe('the requests of the start script, taken over by the client', () => {
     expect(net.times(observation('OOMS'))).toBe(1);
   });
 
-  it('is quiet only once every start request has ended and nothing of its own is under way, still so a task later', async () => {
+  it('keeps the app unstable while a start request is held or a request of its own is under way', async () => {
     const { net, client } = start(list('OOMS', 'OOSA'));
-    let quiet = false;
-    void client.whenQuiet().then(() => (quiet = true));
+    let stable = false;
+    void TestBed.inject(ApplicationRef)
+      .whenStable()
+      .then(() => (stable = true));
     const reading = ask(client, 'OOMS');
     ok(net, observation('OOMS'));
     await reading;
     await settle(5);
     // The warnings and OOSA are still held for the screen.
-    expect(quiet).toBe(false);
+    expect(stable).toBe(false);
     client.dropStartRequests();
     const next = client.get(metRequests.stationForecast('OOMS'));
     await settle(5);
-    expect(quiet).toBe(false);
-    // Its reply comes in and, at once, the screen asks for more: that one is waited for too.
+    expect(stable).toBe(false);
     ok(net, metRequests.stationForecast('OOMS'));
-    const more = next.then(() => client.get(metRequests.marineForecast()));
+    await next;
     await settle(5);
-    expect(quiet).toBe(false);
-    ok(net, metRequests.marineForecast());
-    await more;
-    await settle(5);
-    expect(quiet).toBe(true);
+    expect(stable).toBe(true);
   });
 
   describe('at the warnings screen, whose one-second time-out is set only as it asks', () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, PendingTasks, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { HostSlots, MAX_REQUESTS_PER_HOST, hostOf } from './host-slots';
@@ -49,8 +49,13 @@ export class HttpClientService {
   );
   /** The cancel of every request not yet settled, queued ones included. */
   private readonly unsettled = new Set<() => void>();
-  /** What waits for the client to have nothing under way. */
-  private readonly quietWaiters = new Set<() => void>();
+  /** The app counts as busy while a request is under way: the work after the start waits for it. */
+  private readonly pendingTasks = inject(PendingTasks);
+
+  constructor() {
+    // The start script's requests are the first screen's: the app is busy until each has ended.
+    void this.startRequests.allEnded().then(this.pendingTasks.add());
+  }
 
   /** Sets the time-out, in seconds, for every request sent from now on. */
   setRequestTimeout(seconds: number): void {
@@ -86,24 +91,6 @@ export class HttpClientService {
     this.startRequests.dropUnclaimed();
   }
 
-  /**
-   * Resolves once nothing is under way: every start request ended and no request of the client's
-   * under way or queued, still so a task later (a screen may ask again as a reply comes in). It
-   * may wait for ever while a screen keeps asking; callers put their own limit on it.
-   */
-  whenQuiet(): Promise<void> {
-    return new Promise((resolve) => {
-      const check = (): void => {
-        if (this.unsettled.size > 0) {
-          this.quietWaiters.add(check);
-          return;
-        }
-        setTimeout(() => (this.unsettled.size > 0 ? this.quietWaiters.add(check) : resolve()), 0);
-      };
-      void this.startRequests.allEnded().then(check);
-    });
-  }
-
   private cancellable(
     callerSignal: AbortSignal | undefined,
     run: (cancel: AbortSignal) => Promise<HttpReply>,
@@ -113,13 +100,11 @@ export class HttpClientService {
     const cancel = (): void => controller.abort();
     callerSignal?.addEventListener('abort', cancel, { once: true });
     this.unsettled.add(cancel);
+    const settled = this.pendingTasks.add();
     return run(controller.signal).finally(() => {
       this.unsettled.delete(cancel);
       callerSignal?.removeEventListener('abort', cancel);
-      if (this.unsettled.size > 0) return;
-      const waiting = [...this.quietWaiters];
-      this.quietWaiters.clear();
-      for (const waiter of waiting) waiter();
+      settled();
     });
   }
 }
