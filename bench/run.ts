@@ -25,6 +25,7 @@ import { createStaticServer } from '../scripts/serve-static';
 import { checkoutBaseline, type BaselineTree } from './baseline';
 import { buildApp, buildStackFloor } from './builds';
 import { makeCertificate } from './certificate';
+import { START_SCREENS, type StartScreen } from './data-marks';
 import {
   appSubject,
   buildFloorPage,
@@ -42,7 +43,6 @@ import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
 import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
 import { phoneNetwork } from './phone-network';
-import { START_SCREENS, type StartScreen } from './data-marks';
 import { appScreenSubject, floorScreenSubject, measureScreenStarts } from './screen-starts';
 import { startTlsProxy, type TlsProxy } from './tls-proxy';
 import { measureLighthouse, type LighthouseFigure } from './lighthouse';
@@ -235,14 +235,14 @@ async function bench(): Promise<void> {
   const addScreenStarts = async (
     where: string,
     local: boolean,
-    phoneBrowser: Browser,
+    cellBrowser: Browser,
     protocol: 'h2' | 'http/1.1',
     paintAim: number,
   ) => {
     for (const screen of START_SCREENS) {
       progress(`starts at ${screen.name}, cold, ${where}`);
       const runs = await measureScreenStarts({
-        browser: phoneBrowser,
+        browser: cellBrowser,
         subjects: [...screenApps(local, screen), floorScreenSubject(local ? floor : floorPhone)],
         rounds,
         phoneNetwork: !local,
