@@ -5,6 +5,8 @@
 // context that has seen the page twice already (its service worker, where it has one, in control,
 // and the browser's code cache filled). The builds are measured in turns, run by run, and each
 // figure is the median of its runs, given with the lowest and the highest.
+// `timeDataStart` times any one visit the same way, whatever marks its data: the starts at the
+// other screens (screen-starts.ts) use it too.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,19 +14,26 @@ import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { STATIONS } from '../demo-server/stations';
+import { dataPaintedScript, type DataMark } from './data-marks';
 import { measureInterleaved } from './interleave';
 import { checkEveryRequestDelayed, type TimedRequest } from './phone-network';
 
-/** One page the bench times: where it is, which rows to wait for, and whether it reads the saved list. */
-export interface RowsSubject {
+/** One build or anchor the bench times, whatever screen it starts at. */
+export interface TimedSubject {
   label: string;
+  /** One of the app's builds (the current one last), not an anchor. */
+  app: boolean;
+  /** The page registers a service worker, which a warm start waits to see in control. */
+  serviceWorker: boolean;
+}
+
+/** One page the bench times: where it is, which rows to wait for, and whether it reads the saved list. */
+export interface RowsSubject extends TimedSubject {
   /** The page's address for these station codes. */
   address: (codes: readonly string[]) => string;
   rowSelector: string;
   /** The app reads its stations from storage; the anchors from their address. */
   seedsSavedList: boolean;
-  /** The page registers a service worker, which a warm start waits to see in control. */
-  serviceWorker: boolean;
 }
 
 /** What one start took, from the navigation on: to all rows painted, and to the first contentful paint. */
@@ -63,6 +72,7 @@ export const appSubject = (label: string, appUrl: string): RowsSubject => ({
   address: () => `${appUrl}/home`,
   rowSelector: 'ion-item.station',
   seedsSavedList: true,
+  app: true,
   serviceWorker: true,
 });
 
@@ -71,6 +81,7 @@ export const floorSubject = (floorUrl: string): RowsSubject => ({
   address: (codes) => `${floorUrl}/?codes=${codes.join(',')}`,
   rowSelector: 'li.station',
   seedsSavedList: false,
+  app: false,
   serviceWorker: false,
 });
 
@@ -79,6 +90,7 @@ export const stackFloorSubject = (stackFloorUrl: string): RowsSubject => ({
   address: (codes) => `${stackFloorUrl}/?codes=${codes.join(',')}`,
   rowSelector: 'ion-item.station',
   seedsSavedList: false,
+  app: false,
   serviceWorker: false,
 });
 
@@ -127,7 +139,7 @@ export async function measureFirstRows(options: FirstRowsOptions): Promise<First
   return figures;
 }
 
-function newContext(browser: Browser): Promise<BrowserContext> {
+export function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 } });
 }
 
@@ -158,42 +170,76 @@ async function primedContext(
   }
 }
 
+/** One visit to time: the page, what shows its data, and the saved list to store before it. */
+export interface Start {
+  label: string;
+  address: string;
+  /** Met (any one of them) once the page's data is on screen. */
+  marks: readonly DataMark[];
+  /** Codes to store as the app's saved list before the page loads. */
+  savedCodes?: readonly string[];
+  serviceWorker: boolean;
+}
+
+/** What one start took, from the navigation on: to its data painted, and to the first contentful paint. */
+export interface DataTimes {
+  data: number;
+  firstPaint: number;
+}
+
+/** How a start is checked: the network it must have gone through and whether it is a warm one. */
+export type StartChecks = Pick<FirstRowsOptions, 'warm' | 'phoneNetwork' | 'protocol'>;
+
+function rowsStart(subject: RowsSubject, codes: readonly string[]): Start {
+  return {
+    label: subject.label,
+    address: subject.address(codes),
+    marks: [{ selector: subject.rowSelector, count: codes.length }],
+    savedCodes: subject.seedsSavedList ? codes : undefined,
+    serviceWorker: subject.serviceWorker,
+  };
+}
+
 async function timeStart(
-  options: FirstRowsOptions,
+  options: StartChecks,
   context: BrowserContext,
   subject: RowsSubject,
   codes: string[],
   afterRows?: (page: Page) => Promise<void>,
 ): Promise<StartTimes> {
+  const { data, firstPaint } = await timeDataStart(options, context, rowsStart(subject, codes), afterRows).catch(
+    (error: unknown) => {
+      throw new Error(`${subject.label} did not paint its ${codes.length} rows`, { cause: error });
+    },
+  );
+  return { rows: data, firstPaint };
+}
+
+/**
+ * Times one visit in a page of its own in `context`: to its data painted (two animation frames
+ * after its marks are met, on the page's own clock) and to its first contentful paint, after
+ * checking that it came over the protocol and the network asked for.
+ */
+export async function timeDataStart(
+  options: StartChecks,
+  context: BrowserContext,
+  start: Start,
+  afterData?: (page: Page) => Promise<void>,
+): Promise<DataTimes> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (subject.seedsSavedList) {
-      const saved = JSON.stringify(codes.map((city) => ({ city, data: {} })));
+    if (start.savedCodes) {
+      const saved = JSON.stringify(start.savedCodes.map((city) => ({ city, data: {} })));
       await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.cities', text), saved);
     }
-    // No named helpers inside: the function is sent to the page as text, without tsx's name shims.
-    await page.addInitScript(
-      ({ selector, count }) => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(selector).length < count) return;
-          observer.disconnect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              (window as unknown as { rowsPainted: number }).rowsPainted = performance.now();
-            }),
-          );
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { selector: subject.rowSelector, count: codes.length },
-    );
-    await page.goto(subject.address(codes));
-    const rows = await waitForPaint(page).catch((error: unknown) => {
-      throw new Error(`${subject.label} did not paint its ${codes.length} rows`, { cause: error });
+    await page.addInitScript(dataPaintedScript(start.marks));
+    await page.goto(start.address);
+    const data = await waitForPaint(page).catch((error: unknown) => {
+      throw new Error(`${start.label} did not paint its data`, { cause: error });
     });
-    // A page whose rows are in before anything of it shows (the toolkit's components keep themselves
+    // A page whose data is in before anything of it shows (the toolkit's components keep themselves
     // hidden until they are ready) paints first after that mark.
     const firstPaint = (await (
       await page.waitForFunction(
@@ -216,7 +262,7 @@ async function timeStart(
           navigation,
           ...(performance.getEntriesByType('resource') as (PerformanceResourceTiming & { deliveryType?: string })[]),
         ]
-          .filter((entry) => entry.startTime < (window as unknown as { rowsPainted: number }).rowsPainted)
+          .filter((entry) => entry.startTime < (window as unknown as { dataPainted: number }).dataPainted)
           .map((entry) => ({
             name: entry.name,
             duration: entry.duration,
@@ -234,15 +280,15 @@ async function timeStart(
     // protocol either; the cold runs of the same browser and proxies check it.
     const pageFromCache = options.warm === true && protocol === '';
     if (protocol !== options.protocol && !pageFromWorker && !pageFromCache) {
-      throw new Error(`${subject.label} was loaded over ${protocol || 'an unknown protocol'}, not ${options.protocol}`);
+      throw new Error(`${start.label} was loaded over ${protocol || 'an unknown protocol'}, not ${options.protocol}`);
     }
     if (options.phoneNetwork) checkEveryRequestDelayed(requests as TimedRequest[]);
-    await afterRows?.(page);
+    await afterData?.(page);
     // A warm start of a page with a worker is one that the worker answered.
-    if (options.warm && subject.serviceWorker && !afterRows && !controlled) {
-      throw new Error(`${subject.label} started warm with no service worker in control`);
+    if (options.warm && start.serviceWorker && !afterData && !controlled) {
+      throw new Error(`${start.label} started warm with no service worker in control`);
     }
-    return { rows, firstPaint };
+    return { data, firstPaint };
   } finally {
     await page.close();
   }
@@ -250,7 +296,7 @@ async function timeStart(
 
 async function waitForPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
-    () => (window as unknown as { rowsPainted?: number }).rowsPainted,
+    () => (window as unknown as { dataPainted?: number }).dataPainted,
     undefined,
     { timeout: 60_000 },
   );

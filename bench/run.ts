@@ -9,9 +9,10 @@
 // (taking turns with it run by run), so the two columns can be compared; the other figures (large
 // replies, heap, loops) are taken for the current app only. Lighthouse's performance audit of
 // home, details and warnings (bench/lighthouse.ts) follows the transfer figures, for each build,
-// with each page's failing audits printed after the table. `--first-rows-only` stops after the
-// transfer, Lighthouse and first-rows figures, to try those alone; `--large-replies-only` builds the app alone
-// and takes only the large-reply figures.
+// with each page's failing audits printed after the table. Cold starts straight at details and
+// at warnings (bench/screen-starts.ts) follow each cell's cold first rows. `--first-rows-only`
+// stops after the transfer, Lighthouse, first-rows and those starts' figures, to try those alone;
+// `--large-replies-only` builds the app alone and takes only the large-reply figures.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -24,15 +25,17 @@ import { createStaticServer } from '../scripts/serve-static';
 import { checkoutBaseline, type BaselineTree } from './baseline';
 import { buildApp, buildStackFloor } from './builds';
 import { makeCertificate } from './certificate';
+import { START_SCREENS, type StartScreen } from './data-marks';
 import {
   appSubject,
   buildFloorPage,
   floorSubject,
   measureFirstRows,
   stackFloorSubject,
+  type DataTimes,
   type FirstRowsFigures,
-  type RowsSubject,
   type StartTimes,
+  type TimedSubject,
 } from './first-rows';
 import { freePort } from './free-port';
 import { spreadOf, tooCloseToAim } from './interleave';
@@ -40,6 +43,7 @@ import { LARGE_REPLY_BYTES, measureLargeReplies } from './large-replies';
 import { PLAIN_SLOW_SERVER, QUICK, measureLoop, megabytes, percent } from './loop-cadence';
 import { measureNavigationHeap } from './navigation-heap';
 import { phoneNetwork } from './phone-network';
+import { appScreenSubject, floorScreenSubject, measureScreenStarts } from './screen-starts';
 import { startTlsProxy, type TlsProxy } from './tls-proxy';
 import { measureLighthouse, type LighthouseFigure } from './lighthouse';
 import { kB, measureTransfer, type TransferReport } from './transfer';
@@ -196,26 +200,66 @@ async function bench(): Promise<void> {
 
   // The runs of one station count go on while any figure with an aim is too close to it to tell.
   const unclear =
-    (aims: readonly { anchor: string; aim: number; pick: (times: StartTimes) => number }[]) =>
-    (runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>) => {
-      const now = [...runs].filter(([subject]) => subject.seedsSavedList).at(-1)![1];
+    <T>(aims: readonly { anchor: string; aim: number; pick: (times: T) => number }[]) =>
+    (runs: ReadonlyMap<TimedSubject, readonly T[]>) => {
+      const now = [...runs].filter(([subject]) => subject.app).at(-1)![1];
       return aims.some(({ anchor, aim, pick }) => {
         const anchorRuns = [...runs].find(([subject]) => subject.label === anchor)?.[1];
         return anchorRuns !== undefined && tooCloseToAim(now.map(pick), anchorRuns.map(pick), aim);
       });
     };
   const rowsTime = (times: StartTimes) => times.rows;
-  const paintTime = (times: StartTimes) => times.firstPaint;
-  const aims = unclear([
+  const paintTime = (times: { firstPaint: number }) => times.firstPaint;
+  const dataTime = (times: DataTimes) => times.data;
+  const aims = unclear<StartTimes>([
     { anchor: 'stack floor', aim: STACK_FLOOR_AIM, pick: rowsTime },
     { anchor: 'floor page', aim: HEADER_AIM, pick: paintTime },
   ]);
-  const phoneAims = unclear([
+  const phoneAims = unclear<StartTimes>([
     { anchor: 'stack floor', aim: STACK_FLOOR_AIM, pick: rowsTime },
     { anchor: 'floor page', aim: PHONE_AIM, pick: rowsTime },
     { anchor: 'floor page', aim: HEADER_AIM, pick: paintTime },
   ]);
   const more = { maxRounds: rounds * 2 };
+  // A screen's first paint has the header's aim; its first data is to come no later than the baseline's.
+  const screenAims = (paintAim: number) =>
+    unclear<DataTimes>([
+      { anchor: 'floor page', aim: paintAim, pick: paintTime },
+      ...(base ? [{ anchor: base.label, aim: 1, pick: dataTime }] : []),
+    ]);
+  const screenApps = (local: boolean, screen: StartScreen) => [
+    ...(base ? [appScreenSubject(base.label, local ? base.app : base.appPhone, screen)] : []),
+    appScreenSubject('app', local ? app : appPhone, screen),
+  ];
+  /** Cold first visits to each start screen other than home, with the floor page taking turns. */
+  const addScreenStarts = async (
+    where: string,
+    local: boolean,
+    cellBrowser: Browser,
+    protocol: 'h2' | 'http/1.1',
+    paintAim: number,
+  ) => {
+    for (const screen of START_SCREENS) {
+      progress(`starts at ${screen.name}, cold, ${where}`);
+      const runs = await measureScreenStarts({
+        browser: cellBrowser,
+        subjects: [...screenApps(local, screen), floorScreenSubject(local ? floor : floorPhone)],
+        rounds,
+        phoneNetwork: !local,
+        protocol,
+        needsMoreRounds: screenAims(paintAim),
+        ...more,
+      });
+      addRatioRow(
+        `First paint at ${screen.name}, cold, ${where}: app / floor page`,
+        runs,
+        paintTime,
+        'floor page',
+        paintAim,
+      );
+      addBaselineRow(`First data at ${screen.name} (${screen.data}), cold, ${where}`, runs, dataTime);
+    }
+  };
 
   for (const warm of [false, true]) {
     const start = warm ? 'warm' : 'cold';
@@ -236,6 +280,7 @@ async function bench(): Promise<void> {
       const where = `${stations} stations, ${start}, fast local server`;
       addStartRows(where, runs);
     }
+    if (!warm) await addScreenStarts('fast local server', true, browser, 'http/1.1', HEADER_AIM);
   }
 
   // HTTP/1.1 over the same proxies: a browser that is not allowed HTTP/2 offers only HTTP/1.1 in TLS.
@@ -267,6 +312,8 @@ async function bench(): Promise<void> {
       const where = `${stations} stations, ${start}, phone network over ${name}`;
       addStartRows(where, runs, PHONE_AIM, warm ? HEADER_AIM : PHONE_COLD_HEADER_AIM);
     }
+    if (!warm)
+      await addScreenStarts(`phone network over ${name}`, false, phoneBrowser, protocol, PHONE_COLD_HEADER_AIM);
   }
   await http1.close();
   if (values['first-rows-only']) return;
@@ -352,15 +399,15 @@ async function bench(): Promise<void> {
   }
 
   /** The app's figure (the baseline's too) against an anchor's, each a median with its lowest and highest run. */
-  function addRatioRow(
+  function addRatioRow<T>(
     figure: string,
-    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
-    pick: (times: StartTimes) => number,
+    runs: ReadonlyMap<TimedSubject, readonly T[]>,
+    pick: (times: T) => number,
     anchorLabel: string,
     aim?: number,
   ): void {
     const anchor = spreadOf([...runs].find(([subject]) => subject.label === anchorLabel)![1].map(pick));
-    const apps = [...runs].filter(([subject]) => subject.seedsSavedList).map(([, times]) => spreadOf(times.map(pick)));
+    const apps = [...runs].filter(([subject]) => subject.app).map(([, times]) => spreadOf(times.map(pick)));
     const now = apps[apps.length - 1]!;
     rows.push({
       figure,
@@ -373,10 +420,34 @@ async function bench(): Promise<void> {
     });
   }
 
+  /**
+   * The app's figure against the baseline's, where there is one: each a median with its lowest and
+   * highest run, the app's as a ratio to the baseline's, which it should not exceed.
+   */
+  function addBaselineRow<T>(
+    figure: string,
+    runs: ReadonlyMap<TimedSubject, readonly T[]>,
+    pick: (times: T) => number,
+  ): void {
+    const apps = [...runs].filter(([subject]) => subject.app).map(([, times]) => spreadOf(times.map(pick)));
+    const now = apps.at(-1)!;
+    const before = base ? apps[0] : undefined;
+    rows.push({
+      figure,
+      values: apps.map((app) =>
+        app === now && before
+          ? `${spread(now)} / ${ms(before.median)} = ${(now.median / before.median).toFixed(2)}×, ${runCount(runs)} runs`
+          : `${spread(app)}, ${runCount(runs)} runs`,
+      ),
+      aim: before ? '≤ 1× the baseline' : '',
+      met: before ? now.median <= before.median : undefined,
+    });
+  }
+
   /** The rows of one start: first rows against both anchors, and the header's first paint. */
   function addStartRows(
     where: string,
-    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
+    runs: ReadonlyMap<TimedSubject, readonly StartTimes[]>,
     floorPageAim?: number,
     headerAim = HEADER_AIM,
   ): void {
@@ -395,7 +466,7 @@ async function bench(): Promise<void> {
   /** One anchor against another, for the record: no aim, and the same in every column. */
   function addAnchorRow(
     figure: string,
-    runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>,
+    runs: ReadonlyMap<TimedSubject, readonly StartTimes[]>,
     pick: (times: StartTimes) => number,
     label: string,
     anchorLabel: string,
@@ -517,7 +588,7 @@ function ms(value: number): string {
 }
 
 /** How many runs each subject took: the rounds, more where a figure was too close to its aim. */
-function runCount(runs: ReadonlyMap<RowsSubject, readonly StartTimes[]>): number {
+function runCount(runs: ReadonlyMap<TimedSubject, readonly unknown[]>): number {
   return [...runs.values()][0]!.length;
 }
 
