@@ -2,7 +2,6 @@ import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, ReplaySubject, filter, first, race, switchMap, timer } from 'rxjs';
 
-
 /** How long the wait for the browser to be idle lasts at most, once the page has loaded. */
 const IDLE_WAIT_MS = 5000;
 
