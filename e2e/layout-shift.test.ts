@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import type { Rule } from '../demo-server/control-client';
 import { expect, nextFrames, screen, test } from './support/fixtures';
 
 // The replies come late and one at a time, so every text that fills in does so on a screen that is
@@ -134,7 +135,13 @@ const TAKEN = {
 } as const;
 
 /** Ends the held reply and waits until the screen has taken it and shows what it brought. */
-async function deliver(page: Page, held: HeldReply, part: 'observation' | 'forecast', ending: Ending): Promise<void> {
+async function deliver(
+  page: Page,
+  held: HeldReply,
+  part: 'observation' | 'forecast',
+  ending: Ending,
+  forecastName: string,
+): Promise<void> {
   const logged = TAKEN[part][ending === 'failure' ? 'failure' : 'reply'];
   const taken = page.waitForEvent('console', (message) => message.text().startsWith(logged));
   await held.end(ending);
@@ -144,7 +151,7 @@ async function deliver(page: Page, held: HeldReply, part: 'observation' | 'forec
     await expect(cardTitle(page)).toHaveText(NAME);
     await expect(lastLine(page)).toHaveText(/^\s*اخر قراءة : \S/);
   } else {
-    await expect(title(page)).toHaveText(`${TITLE} ${NAME}`);
+    await expect(title(page)).toHaveText(`${TITLE} ${forecastName}`);
     await expect(dayHeadings(page).last()).toHaveText(/\S/);
   }
 }
@@ -194,18 +201,35 @@ const STEPS = [
   },
 ] as const satisfies readonly { name: string; replies: readonly (readonly ['observation' | 'forecast', Ending])[] }[];
 
+const SHORT_NAME = 'مسقط';
+
+const VIEWS: { name: string; width: number; height: number; rules: Rule[]; forecastName: string }[] = [
+  { name: 'a phone', width: 390, height: 844, rules: [], forecastName: NAME },
+  { name: 'a wide phone', width: 412, height: 823, rules: [], forecastName: NAME },
+  // A small phone, where the date takes two lines; a one-word wind direction and a short name in the
+  // title keep to the room they had, as nothing can tell beforehand how long a name or a direction is.
+  {
+    name: 'a small phone',
+    width: 320,
+    height: 568,
+    rules: [
+      { form: 'observation', station: 'OOMS', patch: { windDirection: 90 } },
+      { form: 'forecast', station: 'OOMS', patch: { arName: SHORT_NAME } },
+    ],
+    forecastName: SHORT_NAME,
+  },
+];
+
 const QUERIES = { observation: 'DATATYPES=MetarData', forecast: 'DATATYPES=CityStationForecast' } as const;
 
 test.describe('the station details screen keeps its layout while its replies come in', () => {
   // Held replies must go through the page's own routes, which a service worker would bypass.
   test.use({ serviceWorkers: 'block' });
 
-  for (const view of [
-    { name: 'a phone', width: 390, height: 844 },
-    { name: 'a wide phone', width: 412, height: 823 },
-  ]) {
+  for (const view of VIEWS) {
     for (const { name, replies } of STEPS) {
-      test(`on ${view.name}: ${name}`, async ({ page }) => {
+      test(`on ${view.name}: ${name}`, async ({ page, demo }) => {
+        await demo.addRules(view.rules);
         await page.setViewportSize({ width: view.width, height: view.height });
         await noteShifts(page);
         const held = {
@@ -216,7 +240,7 @@ test.describe('the station details screen keeps its layout while its replies com
         await expect(card(page)).toBeVisible();
         await Promise.all([held.observation.asked, held.forecast.asked]);
         for (const [part, ending] of replies) {
-          await deliver(page, held[part], part, ending);
+          await deliver(page, held[part], part, ending, view.forecastName);
         }
         await expectNoShift(page, {
           titleMaySlide: replies.some(([part, ending]) => part === 'forecast' && ending === 'reply'),
